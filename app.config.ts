@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings are read from the environment at build time; these are the defaults.
+const settings = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.ampora.vn/api',
+  updateUserPath: process.env.EXPO_PUBLIC_UPDATE_USER_PATH ?? '/user/update/',
+  videoLinkPrefix: process.env.EXPO_PUBLIC_VIDEO_LINK_PREFIX ?? 'https://youtu.be/',
+  videoEmbedUrl:
+    process.env.EXPO_PUBLIC_VIDEO_EMBED_URL ?? 'https://www.youtube-nocookie.com/embed/',
+  firstAidSourceUrl:
+    process.env.EXPO_PUBLIC_FIRST_AID_SOURCE_URL ?? 'https://moh.gov.vn/so-cuu-cap-cuu',
+  publisher: {
+    companyName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? 'Công ty TNHH Ampora',
+    registration:
+      process.env.EXPO_PUBLIC_PUBLISHER_REGISTRATION ??
+      'Giấy chứng nhận đăng ký doanh nghiệp số 0000000000',
+    address: process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS ?? 'Hà Nội, Việt Nam',
+    workingHours: process.env.EXPO_PUBLIC_PUBLISHER_HOURS ?? '8:00 - 17:00',
+    contactPerson: process.env.EXPO_PUBLIC_PUBLISHER_CONTACT ?? 'Ampora',
+    telephone: process.env.EXPO_PUBLIC_PUBLISHER_TEL ?? '0240000000',
+    hotline: process.env.EXPO_PUBLIC_PUBLISHER_HOTLINE ?? '0900000000',
+    email: process.env.EXPO_PUBLIC_PUBLISHER_EMAIL ?? 'lienhe@ampora.vn',
+  },
+};
+
+export type AppSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Ampora',
+  slug: 'ampora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/images/logo.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true },
+  android: { predictiveBackGestureEnabled: false },
+  web: { favicon: './src/assets/images/logo.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/logo.png', backgroundColor: '#FFFFFF', imageWidth: 160 },
+    ],
+  ],
+  extra: { settings },
+});

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { startUp } from './startup';
+
+const picture = require('../assets/images/loading.png');
+
+export function LoadingScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    startUp(dispatch, () => navigation.replace('Dashboard'));
+  }, [dispatch, navigation]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="loading-screen">
+      <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.indicator}>
+        <ActivityIndicator size="large" color="#FF9900" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: '20%', alignItems: 'center' },
+});

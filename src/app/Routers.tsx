@@ -1,0 +1,177 @@
+import type { ComponentType } from 'react';
+import {
+  ChangeScreen,
+  ForgotScreen,
+  LoginScreen,
+  OtpScreen,
+  ProfileScreen,
+  SignUpScreen,
+} from '../screens/account';
+import {
+  BocKhoiLuongChieuSang,
+  BocKhoiLuongOCam,
+  Chondayvacaptrenkhong,
+  Hesosudungcoc,
+  Phuongphaplapdat,
+  TinhChonCapVaAptomat,
+  TinhTiepDiaChongSet,
+  TinhToanChieuSang,
+  TinhToanSutAp,
+  Tinhchoncapngam,
+  Tinhtiepdianoidat,
+} from '../screens/distribution';
+import {
+  BongScreen,
+  BuiBayVaoMatScreen,
+  DiChuyenNanNhanScreen,
+  DienGiatScreen,
+  GayXuongScreen,
+  NgatItem1Screen,
+  NgatItem2Screen,
+  NgatItem3Screen,
+  NgatScreen,
+  NoteScreen,
+  SayNangScreen,
+  VetThuongBanTayScreen,
+  VetThuongChayMauScreen,
+  VetThuongDauScreen,
+} from '../screens/firstaid';
+import {
+  AboutScreen,
+  BlogScreen,
+  Content,
+  Dashboard,
+  FAQScreen,
+  LanguageScreen,
+  LisenceScreen,
+} from '../screens/home';
+import {
+  Cacdailuongchuyendoi,
+  Cacdailuongchuyendoithongthuong,
+  ChuyenDoiDonViThongThuong,
+  ChuyenDoiDonViUSSangHeSI,
+  Chuyendoisao,
+  Chuyendoitietdienday,
+  DaiLuongSI,
+  Lopcachdiencuadongco,
+  Luachoncap,
+  Sodo3pha12day,
+  Sodo3pha6day,
+  Sodo3pha9day,
+} from '../screens/motors';
+import {
+  TinhCongSuatBieuKien,
+  TinhCongSuatHuuDung,
+  TinhCongSuatPhanKhang,
+  TinhDienAp,
+  TinhDienKhang,
+  TinhDienTro,
+  TinhDongDien,
+  TinhHeSoCongSuat,
+} from '../screens/quantities';
+import {
+  ChonTBtudienhathetong,
+  TinhCapTrungThe,
+  TinhNganMach,
+  TinhThietBiTrungThe,
+  TinhcaphathesauMBA,
+  TinhchonMBA,
+  Tinhchonbotubu,
+} from '../screens/supply';
+import { LoadingScreen } from './LoadingScreen';
+
+export interface RouteEntry {
+  key: number;
+  name: string;
+  component: ComponentType;
+  options: { headerShown: boolean };
+  /** Shows the header's profile button; no entry sets it. */
+  showIconRight?: boolean;
+}
+
+const hidden = { headerShown: false };
+
+/** The screen stack, in stack order; the first entry is the initial route. */
+export const Routers: RouteEntry[] = [
+  { key: 1, name: 'LoadingScreen', component: LoadingScreen, options: hidden },
+  { key: 2, name: 'LoginScreen', component: LoginScreen, options: hidden },
+  { key: 3, name: 'ForgotScreen', component: ForgotScreen, options: hidden },
+  { key: 4, name: 'OtpScreen', component: OtpScreen, options: hidden },
+  { key: 5, name: 'ChangeScreen', component: ChangeScreen, options: hidden },
+  { key: 6, name: 'SignUpScreen', component: SignUpScreen, options: hidden },
+  { key: 7, name: 'Dashboard', component: Dashboard, options: hidden },
+  { key: 8, name: 'Content', component: Content, options: hidden },
+  { key: 9, name: 'TinhToanChieuSang', component: TinhToanChieuSang, options: hidden },
+  { key: 10, name: 'TinhCapTrungThe', component: TinhCapTrungThe, options: hidden },
+  { key: 11, name: 'TinhThietBiTrungThe', component: TinhThietBiTrungThe, options: hidden },
+  { key: 13, name: 'TinhChonCapVaAptomat', component: TinhChonCapVaAptomat, options: hidden },
+  { key: 14, name: 'TinhNganMach', component: TinhNganMach, options: hidden },
+  { key: 15, name: 'TinhToanSutAp', component: TinhToanSutAp, options: hidden },
+  { key: 16, name: 'TinhTiepDiaChongSet', component: TinhTiepDiaChongSet, options: hidden },
+  { key: 17, name: 'BocKhoiLuongChieuSang', component: BocKhoiLuongChieuSang, options: hidden },
+  { key: 18, name: 'BocKhoiLuongOCam', component: BocKhoiLuongOCam, options: hidden },
+  { key: 19, name: 'ProfileScreen', component: ProfileScreen, options: hidden },
+  { key: 20, name: 'Luachoncap', component: Luachoncap, options: hidden },
+  { key: 21, name: 'Lopcachdiencuadongco', component: Lopcachdiencuadongco, options: hidden },
+  { key: 22, name: 'Cacdailuongchuyendoi', component: Cacdailuongchuyendoi, options: hidden },
+  {
+    key: 23,
+    name: 'Cacdailuongchuyendoithongthuong',
+    component: Cacdailuongchuyendoithongthuong,
+    options: hidden,
+  },
+  { key: 24, name: 'Chuyendoisao', component: Chuyendoisao, options: hidden },
+  { key: 25, name: 'Sodo3pha12day', component: Sodo3pha12day, options: hidden },
+  { key: 26, name: 'Sodo3pha9day', component: Sodo3pha9day, options: hidden },
+  { key: 27, name: 'Sodo3pha6day', component: Sodo3pha6day, options: hidden },
+  { key: 28, name: 'Phuongphaplapdat', component: Phuongphaplapdat, options: hidden },
+  { key: 29, name: 'Hesosudungcoc', component: Hesosudungcoc, options: hidden },
+  { key: 31, name: 'TinhchonMBA', component: TinhchonMBA, options: hidden },
+  { key: 32, name: 'TinhcaphathesauMBA', component: TinhcaphathesauMBA, options: hidden },
+  { key: 33, name: 'ChonTBtudienhathetong', component: ChonTBtudienhathetong, options: hidden },
+  { key: 34, name: 'Tinhchonbotubu', component: Tinhchonbotubu, options: hidden },
+  { key: 35, name: 'Chondayvacaptrenkhong', component: Chondayvacaptrenkhong, options: hidden },
+  { key: 36, name: 'Tinhchoncapngam', component: Tinhchoncapngam, options: hidden },
+  { key: 37, name: 'Tinhtiepdianoidat', component: Tinhtiepdianoidat, options: hidden },
+  { key: 38, name: 'Chuyendoitietdienday', component: Chuyendoitietdienday, options: hidden },
+  { key: 40, name: 'BlogScreen', component: BlogScreen, options: hidden },
+  { key: 41, name: 'TinhDienAp', component: TinhDienAp, options: hidden },
+  { key: 42, name: 'TinhDongDien', component: TinhDongDien, options: hidden },
+  { key: 43, name: 'TinhCongSuatHuuDung', component: TinhCongSuatHuuDung, options: hidden },
+  { key: 44, name: 'TinhCongSuatPhanKhang', component: TinhCongSuatPhanKhang, options: hidden },
+  { key: 45, name: 'TinhCongSuatBieuKien', component: TinhCongSuatBieuKien, options: hidden },
+  { key: 46, name: 'TinhHeSoCongSuat', component: TinhHeSoCongSuat, options: hidden },
+  { key: 47, name: 'TinhDienTro', component: TinhDienTro, options: hidden },
+  { key: 48, name: 'TinhDienKhang', component: TinhDienKhang, options: hidden },
+  { key: 49, name: 'LanguageScreen', component: LanguageScreen, options: hidden },
+  { key: 50, name: 'FAQScreen', component: FAQScreen, options: hidden },
+  { key: 51, name: 'AboutScreen', component: AboutScreen, options: hidden },
+  { key: 52, name: 'DaiLuongSI', component: DaiLuongSI, options: hidden },
+  {
+    key: 53,
+    name: 'ChuyenDoiDonViUSSangHeSI',
+    component: ChuyenDoiDonViUSSangHeSI,
+    options: hidden,
+  },
+  {
+    key: 54,
+    name: 'ChuyenDoiDonViThongThuong',
+    component: ChuyenDoiDonViThongThuong,
+    options: hidden,
+  },
+  { key: 55, name: 'NoteScreen', component: NoteScreen, options: hidden },
+  { key: 56, name: 'BongScreen', component: BongScreen, options: hidden },
+  { key: 57, name: 'BuiBayVaoMatScreen', component: BuiBayVaoMatScreen, options: hidden },
+  { key: 58, name: 'DiChuyenNanNhanScreen', component: DiChuyenNanNhanScreen, options: hidden },
+  { key: 59, name: 'DienGiatScreen', component: DienGiatScreen, options: hidden },
+  { key: 60, name: 'GayXuongScreen', component: GayXuongScreen, options: hidden },
+  { key: 61, name: 'NgatScreen', component: NgatScreen, options: hidden },
+  { key: 62, name: 'SayNangScreen', component: SayNangScreen, options: hidden },
+  { key: 63, name: 'VetThuongBanTayScreen', component: VetThuongBanTayScreen, options: hidden },
+  { key: 64, name: 'VetThuongChayMauScreen', component: VetThuongChayMauScreen, options: hidden },
+  { key: 65, name: 'VetThuongDauScreen', component: VetThuongDauScreen, options: hidden },
+  { key: 67, name: 'NgatItem1Screen', component: NgatItem1Screen, options: hidden },
+  { key: 68, name: 'NgatItem2Screen', component: NgatItem2Screen, options: hidden },
+  { key: 69, name: 'NgatItem3Screen', component: NgatItem3Screen, options: hidden },
+  { key: 70, name: 'LisenceScreen', component: LisenceScreen, options: hidden },
+];

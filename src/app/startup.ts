@@ -1,0 +1,48 @@
+import { getDeviceId, getDeviceName } from '../platform/device';
+import { readLocal } from '../platform/localStore';
+import { isConnected } from '../platform/network';
+import { api, apiRequest, DEFAULT_TIMEOUT_MS } from './api';
+import type { LanguageAction } from './languageSlice';
+import { KEY_STORAGE_KEY, LANG_STORAGE_KEY, startupLanguage } from './startupLanguage';
+
+function withinTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), ms);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Installs the stored language choice. */
+export async function loadLanguage(dispatch: (action: LanguageAction) => void): Promise<void> {
+  const storedPack = await readLocal(LANG_STORAGE_KEY);
+  const storedKey = await readLocal(KEY_STORAGE_KEY);
+  dispatch(startupLanguage(storedPack, storedKey));
+}
+
+/** Registers the device when online; settles however that goes, so the home screen always follows. */
+export async function registerDevice(): Promise<void> {
+  if (!(await isConnected())) return;
+  try {
+    const deviceId = await getDeviceId();
+    // A device name that never arrives takes the same bound as the call itself.
+    const deviceName = await withinTimeout(getDeviceName(), DEFAULT_TIMEOUT_MS);
+    await apiRequest('post', api.devi, { device_id: deviceId, device_name: deviceName });
+  } catch {
+    // Registration fails silently.
+  }
+}
+
+/** The two strands of start-up; they do not wait for each other. */
+export function startUp(dispatch: (action: LanguageAction) => void, goHome: () => void): void {
+  loadLanguage(dispatch).catch(() => undefined);
+  registerDevice().finally(goHome);
+}

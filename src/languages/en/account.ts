@@ -1,0 +1,3 @@
+import type { accountVN } from '../vn/account';
+
+export const accountEN: typeof accountVN = {};

@@ -1,0 +1,3 @@
+import type { distributionVN } from '../vn/distribution';
+
+export const distributionEN: typeof distributionVN = {};

@@ -1,0 +1,3 @@
+import type { firstaidVN } from '../vn/firstaid';
+
+export const firstaidEN: typeof firstaidVN = {};

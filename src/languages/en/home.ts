@@ -1,0 +1,3 @@
+import type { homeVN } from '../vn/home';
+
+export const homeEN: typeof homeVN = {};

@@ -1,0 +1,3 @@
+import type { motorsVN } from '../vn/motors';
+
+export const motorsEN: typeof motorsVN = {};

@@ -1,0 +1,3 @@
+import type { quantitiesVN } from '../vn/quantities';
+
+export const quantitiesEN: typeof quantitiesVN = {};

@@ -1,0 +1,3 @@
+import type { supplyVN } from '../vn/supply';
+
+export const supplyEN: typeof supplyVN = {};

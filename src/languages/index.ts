@@ -1,0 +1,49 @@
+import { accountEN } from './en/account';
+import { distributionEN } from './en/distribution';
+import { firstaidEN } from './en/firstaid';
+import { homeEN } from './en/home';
+import { motorsEN } from './en/motors';
+import { quantitiesEN } from './en/quantities';
+import { sharedEN } from './en/shared';
+import { supplyEN } from './en/supply';
+import { accountVN } from './vn/account';
+import { distributionVN } from './vn/distribution';
+import { firstaidVN } from './vn/firstaid';
+import { homeVN } from './vn/home';
+import { motorsVN } from './vn/motors';
+import { quantitiesVN } from './vn/quantities';
+import { sharedVN } from './vn/shared';
+import { supplyVN } from './vn/supply';
+
+// Each area keeps its texts in a file of its own; the packs are their union.
+export const languageVN = {
+  type: 'VietNam',
+  ...sharedVN,
+  ...homeVN,
+  ...supplyVN,
+  ...distributionVN,
+  ...quantitiesVN,
+  ...motorsVN,
+  ...firstaidVN,
+  ...accountVN,
+};
+
+export type LanguagePack = typeof languageVN;
+export type TextKey = keyof LanguagePack;
+
+export const languageEN: LanguagePack = {
+  type: 'EngLish',
+  ...sharedEN,
+  ...homeEN,
+  ...supplyEN,
+  ...distributionEN,
+  ...quantitiesEN,
+  ...motorsEN,
+  ...firstaidEN,
+  ...accountEN,
+};
+
+/** The Vietnamese copy of a data list for the Vietnamese pack, the English copy otherwise. */
+export function languageCopy<T>(type: string | undefined, vietnamese: T, english: T): T {
+  return type === 'VietNam' ? vietnamese : english;
+}

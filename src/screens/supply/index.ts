@@ -1,0 +1,10 @@
+import { TemporaryScreen } from '../../app/TemporaryScreen';
+
+// Each screen of this area, by its route name.
+export const TinhCapTrungThe = TemporaryScreen;
+export const TinhThietBiTrungThe = TemporaryScreen;
+export const TinhNganMach = TemporaryScreen;
+export const TinhchonMBA = TemporaryScreen;
+export const TinhcaphathesauMBA = TemporaryScreen;
+export const ChonTBtudienhathetong = TemporaryScreen;
+export const Tinhchonbotubu = TemporaryScreen;
