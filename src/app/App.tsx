@@ -5,10 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
@@ -22,26 +21,22 @@ import { THEME } from './theme';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Slides horizontally on iOS; elsewhere a new screen shows at once.
-const transition: StackNavigationOptions =
-  Platform.OS === 'ios'
-    ? {
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-        gestureDirection: 'horizontal',
-      }
-    : { animation: 'none' };
+const transition: NativeStackNavigationOptions = {
+  animation: Platform.OS === 'ios' ? 'slide_from_right' : 'none',
+};
 
-const screenOptions: StackNavigationOptions = {
+const screenOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTintColor: THEME.firstColor,
   headerBackTitle: '',
   ...transition,
 };
 
-function entryOptions(entry: RouteEntry): StackNavigationOptions {
+function entryOptions(entry: RouteEntry): NativeStackNavigationOptions {
   return {
     ...entry.options,
     headerBackTitle: '',
