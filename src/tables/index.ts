@@ -1,0 +1,6 @@
+export * from './optionEntry';
+export * from './supply';
+export * from './distribution';
+export * from './quantities';
+export * from './motors';
+export * from './converters';
