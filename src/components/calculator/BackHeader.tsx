@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../app/theme';
 
 const arrow = require('../../assets/icons/arrowleft.png');
 
 /** The top row of a screen: a press anywhere on it goes back one step. */
-export function BackHeader({ title }: { title: string | undefined }) {
+export const BackHeader = memo(function BackHeader({ title }: { title: string | undefined }) {
   const navigation = useNavigation();
   return (
     <View>
@@ -23,7 +24,7 @@ export function BackHeader({ title }: { title: string | undefined }) {
       <View style={styles.rule} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },

@@ -4,7 +4,7 @@ import { TemporaryScreen } from '../../app/TemporaryScreen';
 export const TinhCapTrungThe = TemporaryScreen;
 export const TinhThietBiTrungThe = TemporaryScreen;
 export const TinhNganMach = TemporaryScreen;
-export const TinhchonMBA = TemporaryScreen;
+export { TinhchonMBA } from './TinhchonMBA/TinhchonMBA';
 export const TinhcaphathesauMBA = TemporaryScreen;
 export const ChonTBtudienhathetong = TemporaryScreen;
 export const Tinhchonbotubu = TemporaryScreen;

@@ -1,0 +1,14 @@
+// Benchmarks the press of the calculate button in the browser (not a test: it only reports).
+// It reuses the browser-test runner (Chromium, web export, stand-in server, e2e/support) and
+// points it at the benchmark files here. Usage: npm run bench [-- PRESSES]; E2E_DIST and
+// E2E_SKIP_BUILD=1 work as for the browser tests.
+import { spawnSync } from 'node:child_process';
+
+const root = new URL('..', import.meta.url).pathname;
+const presses = process.argv[2] ?? process.env.BENCH_PRESSES ?? '200';
+const result = spawnSync(
+  process.execPath,
+  ['e2e/run.mjs', '--roots', '<rootDir>/bench', '--testMatch', '**/*.bench.ts', '--silent=false'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_PRESSES: presses } },
+);
+process.exit(result.status ?? 1);

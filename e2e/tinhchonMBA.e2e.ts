@@ -1,0 +1,127 @@
+import type { Page } from 'playwright-core';
+import {
+  byTestId,
+  byText,
+  navigateTo,
+  openApp,
+  standInForBuild,
+  waitForRoute,
+  type OpenedApp,
+  type StandIn,
+} from './support';
+
+let server: StandIn;
+let app: OpenedApp | undefined;
+
+beforeAll(async () => {
+  server = await standInForBuild();
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the calculator from its catalogue row, or by its route while the catalogue lacks the row. */
+async function openCalculator(page: Page, rowText: string) {
+  await waitForRoute(page, 'Dashboard');
+  const row = byText(page, rowText).first();
+  try {
+    await row.waitFor({ timeout: 5000 });
+    await row.click();
+  } catch {
+    await navigateTo(page, 'TinhchonMBA');
+  }
+  await waitForRoute(page, 'TinhchonMBA');
+}
+
+async function pick(page: Page, id: string, index: number) {
+  await byTestId(page, id).click();
+  await byTestId(page, `${id}-option-${index}`).click();
+}
+
+const shown = (page: Page, id: string) => byTestId(page, id).innerText();
+
+const SHORT_PHONE = { width: 390, height: 640 };
+
+/** Waits until the element lies wholly inside the window (the scroll to it is animated). */
+async function waitUntilInView(page: Page, id: string) {
+  await page.waitForFunction(
+    (testId) => {
+      const shown = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
+        (element) => element.getBoundingClientRect().height > 0,
+      );
+      const box = shown?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= innerHeight;
+    },
+    id,
+    { timeout: 5000 },
+  );
+}
+
+test('sizes a transformer from typed values and picks, in Vietnamese', async () => {
+  app = await openApp({ offline: true, viewport: SHORT_PHONE });
+  const { page } = app;
+  await openCalculator(page, 'Tính chọn MBA');
+  expect(await shown(page, 'result-congChonMayBienAp')).toBe('?');
+
+  const pd = byTestId(page, 'congSuatDatChoCongTrinh');
+  await pd.pressSequentially('2,5');
+  expect(await pd.inputValue()).toBe('2.5');
+  await pd.fill('500');
+  await byTestId(page, 'heSoDongThoi').fill('0.8');
+  await pick(page, 'soLuongMayBienAp', 0);
+  await pick(page, 'heSoCongSuat', 2);
+  await pick(page, 'congSuatMBALuaChon', 8);
+  expect(await shown(page, 'congSuatMBALuaChon')).toBe('400');
+  await byTestId(page, 'calculate').click();
+  await waitUntilInView(page, 'result-congSuatMBALuaChon');
+
+  expect(await shown(page, 'result-congChonMayBienAp')).toBe('489');
+  expect(await shown(page, 'result-congSuatDatChoCongTrinh')).toBe('500');
+  expect(await shown(page, 'result-soLuongMBA')).toBe('1');
+  expect(await shown(page, 'result-heSoCongSuat')).toBe('0.9');
+  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('Chọn lại');
+
+  await pick(page, 'congSuatMBALuaChon', 9);
+  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('560');
+
+  await byTestId(page, 'heSoDongThoi').fill('0');
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'message')).toBe('Hệ số dồng thời 0không hợp lệ !');
+  await byTestId(page, 'message-ok').click();
+  await byTestId(page, 'message').waitFor({ state: 'hidden' });
+  expect(await byTestId(page, 'result-congSuatMBALuaChon').count()).toBe(0);
+  expect(await shown(page, 'result-congChonMayBienAp')).toBe('489');
+
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Dashboard');
+});
+
+test('shows its texts and messages in English', async () => {
+  app = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
+  const { page } = app;
+  await openCalculator(page, 'Calculation of transformer selection');
+  expect(await byTestId(page, 'back').innerText()).toContain('Calculations select tranformer');
+
+  await byTestId(page, 'congSuatDatChoCongTrinh').fill('1.2.3');
+  await byTestId(page, 'heSoDongThoi').fill('1');
+  await pick(page, 'soLuongMayBienAp', 1);
+  await pick(page, 'heSoCongSuat', 0);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'message')).toBe('Please enter all the parameters ');
+  await byTestId(page, 'message-ok').click();
+
+  await pick(page, 'congSuatMBALuaChon', 6);
+  await byTestId(page, 'calculate').click();
+  expect(await byTestId(page, 'message').textContent()).toBe('Active power  1.2.3illegal !');
+  await byTestId(page, 'message-ok').click();
+
+  await byTestId(page, 'congSuatDatChoCongTrinh').fill('182.1');
+  await pick(page, 'soLuongMayBienAp', 0);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'result-congChonMayBienAp')).toBe('250');
+  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('Select again');
+  await pick(page, 'congSuatMBALuaChon', 7);
+  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('320');
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import type { ScrollViewProps } from 'react-native';
+import { usePack } from '../../app/store';
+import type { OptionEntry } from '../../tables';
+import {
+  CalculatorScreen,
+  checkNumber,
+  checkRequired,
+  fixedText,
+  InputRow,
+  NoteIcon,
+  ResultRow,
+  SelectRow,
+  useCalculatorForm,
+  ValueRow,
+  type Mode,
+} from '.';
+import { renderScreen } from './renderScreen';
+
+const mockScrollToEnd = jest.fn();
+// Stands for the keyboard-aware view so that its scrolls can be counted.
+jest.mock('react-native-keyboard-aware-scroll-view', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    KeyboardAwareScrollView: forwardRef(function KeyboardAware(props: ScrollViewProps, ref) {
+      useImperativeHandle(ref, () => ({ scrollToEnd: mockScrollToEnd }));
+      return <ScrollView testID="scroll" {...props} />;
+    }),
+  };
+});
+
+const OPTIONS = [
+  { label: 'zero', value: 0 },
+  { label: 'one', value: 1 },
+];
+
+// A small calculator on the kit: a = typed, k = picked, b = typed (zero allowed); sum = a + k + b.
+function Fixture() {
+  const pack = usePack();
+  const form = useCalculatorForm();
+  const [a, setA] = useState('');
+  const [b, setB] = useState('');
+  const [k, setK] = useState<OptionEntry<number>>();
+  const [sum, setSum] = useState<number>();
+  const [mode, setMode] = useState<Mode>(0);
+  const onCalculate = () =>
+    form.calculate(
+      () =>
+        checkRequired([a, k, b], pack.banHayNhapDuCacThongSo) ??
+        checkNumber(
+          [
+            { text: a, label: 'A' },
+            { text: b, label: 'B', allowZero: true },
+          ],
+          pack.khongHopLe,
+        ),
+      () => setSum(Number(a) + (k?.value ?? NaN) + Number(b)),
+    );
+  const shownSum = sum === undefined ? '?' : fixedText(sum, 1);
+  return (
+    <CalculatorScreen
+      title="tinhChonMBA"
+      form={form}
+      onCalculate={onCalculate}
+      modeSwitch={{ labels: ['m0', 'm1'], mode, onChange: setMode }}
+      results={
+        <>
+          <ResultRow label="congSuat" value={a} />
+          <ResultRow label="heSo" value={k?.label} />
+          <ResultRow label="congSuat" repeat={2} value={shownSum} />
+        </>
+      }
+    >
+      <InputRow label="congSuat" value={a} onChange={setA} />
+      <SelectRow label="heSo" options={OPTIONS} chosenLabel={k?.label} onPick={setK} />
+      <InputRow symbol="B" value={b} onChange={setB} />
+      <ValueRow label="dienAp" value={shownSum} />
+    </CalculatorScreen>
+  );
+}
+
+function type(id: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(id), text);
+}
+function pick(id: string, index: number) {
+  fireEvent.press(screen.getByTestId(id));
+  fireEvent.press(screen.getByTestId(`${id}-option-${index}`));
+}
+function calculate() {
+  fireEvent.press(screen.getByTestId('calculate'));
+}
+function fill(a: string, k: number | undefined, b: string) {
+  type('congSuat', a);
+  if (k !== undefined) pick('heSo', k);
+  type('B', b);
+}
+const message = () => screen.queryByTestId('message')?.props.children;
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => mockScrollToEnd.mockClear());
+
+describe('calculate', () => {
+  test.each([
+    // a, picked index, b, popup message
+    ['', 0, '1', 'Bạn hãy nhập đủ các thông số'],
+    ['2', undefined, '1', 'Bạn hãy nhập đủ các thông số'],
+    ['x', 0, '', 'Bạn hãy nhập đủ các thông số'],
+    ['x', 0, 'y', 'A xkhông hợp lệ !'],
+    ['0', 0, 'y', 'A 0không hợp lệ !'],
+    ['2', 0, '1e3', 'B 1e3không hợp lệ !'],
+    ['2', 0, '0', undefined],
+    ['2,5', 1, '0.', undefined],
+  ])('a=%p k=%p b=%p gives %p', (a, k, b, expected) => {
+    renderScreen(Fixture);
+    fill(a, k, b);
+    calculate();
+    expect(message()).toBe(expected);
+    expect(screen.queryByTestId('result-block') !== null).toBe(expected === undefined);
+  });
+
+  test('a picked option of value 0 counts as filled', () => {
+    renderScreen(Fixture);
+    fill('2', 0, '3');
+    calculate();
+    expect(text('result-dienAp')).toBe('5.0');
+  });
+
+  test('a failure hides the block, keeps inputs and stored results; the popup closes only by its button', () => {
+    renderScreen(Fixture);
+    fill('2', 1, '3');
+    calculate();
+    expect(text('result-congSuat-2')).toBe('6.0');
+    type('congSuat', '2.5.1');
+    calculate();
+    expect(message()).toBe('A 2.5.1không hợp lệ !');
+    expect(screen.queryByTestId('result-block')).toBeNull();
+    expect(screen.getByTestId('congSuat').props.value).toBe('2.5.1');
+    expect(screen.getByTestId('heSo')).toHaveTextContent('one');
+    expect(text('result-dienAp')).toBe('6.0');
+    fireEvent.press(screen.getByTestId('message-ok'));
+    expect(message()).toBeUndefined();
+    type('congSuat', '4');
+    calculate();
+    expect(text('result-dienAp')).toBe('8.0');
+  });
+
+  test('echo rows follow edits at once while computed rows keep the last success', () => {
+    renderScreen(Fixture);
+    fill('2', 1, '3');
+    calculate();
+    type('congSuat', '7,5');
+    pick('heSo', 0);
+    expect(text('result-congSuat')).toBe('7.5');
+    expect(text('result-heSo')).toBe('zero');
+    expect(text('result-congSuat-2')).toBe('6.0');
+    expect(text('result-dienAp')).toBe('6.0');
+  });
+
+  test('a mode change hides the block', () => {
+    renderScreen(Fixture);
+    fill('2', 1, '3');
+    calculate();
+    fireEvent.press(screen.getByTestId('mode-1'));
+    expect(screen.queryByTestId('result-block')).toBeNull();
+    expect(screen.getByTestId('mode-1').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});
+
+describe('scroll to the results', () => {
+  const grow = (height: number) =>
+    fireEvent(screen.getByTestId('scroll'), 'contentSizeChange', 390, height);
+
+  test('follows every size change after a success, until the user drags', () => {
+    renderScreen(Fixture);
+    grow(800);
+    expect(mockScrollToEnd).not.toHaveBeenCalled();
+    fill('2', 1, '3');
+    calculate();
+    grow(1000);
+    expect(mockScrollToEnd).toHaveBeenCalledTimes(1);
+    type('congSuat', '');
+    calculate();
+    grow(900);
+    expect(mockScrollToEnd).toHaveBeenCalledTimes(2);
+    fireEvent(screen.getByTestId('scroll'), 'scrollBeginDrag');
+    grow(950);
+    expect(mockScrollToEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('rows', () => {
+  test('a typed field is named by its label text and keyed by its label key', () => {
+    renderScreen(Fixture);
+    expect(screen.getByLabelText('Công suất').props.testID).toBe('congSuat');
+    expect(screen.getByTestId('B').props.accessibilityLabel).toBe('B');
+  });
+
+  test('the picker shows the pack text before a choice and the chosen label after', () => {
+    renderScreen(Fixture, 'EN');
+    expect(screen.getByTestId('heSo')).toHaveTextContent('Select');
+    pick('heSo', 1);
+    expect(screen.getByTestId('heSo')).toHaveTextContent('one');
+    expect(screen.queryByTestId('heSo-option-0')).toBeNull();
+  });
+
+  test('the back row goes back one step', () => {
+    const { navigation } = renderScreen(Fixture);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('every timer of the note icon turns it off', () => {
+  jest.useFakeTimers();
+  renderScreen(() => <NoteIcon note="look it up" />);
+  const press = () => fireEvent.press(screen.getByTestId('note-icon'));
+  press();
+  expect(screen.getByTestId('note')).toHaveTextContent('look it up');
+  act(() => jest.advanceTimersByTime(1000));
+  press();
+  expect(screen.queryByTestId('note')).toBeNull();
+  press();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('note')).toBeNull();
+  jest.useRealTimers();
+});

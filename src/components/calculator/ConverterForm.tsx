@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { THEME } from '../../app/theme';
+import { usePack } from '../../app/store';
+import type { TextKey } from '../../languages';
+import { ActionButton } from './ActionButton';
+import { BackHeader } from './BackHeader';
+import { MessagePopup } from './MessagePopup';
+import { ResultBlock } from './ResultBlock';
+import type { CalculatorForm } from './useCalculatorForm';
+
+export interface ConverterFormProps {
+  /** Text key of the back row's title. */
+  title: TextKey;
+  /** The screen's flags and popup, from `useCalculatorForm` (the results appear in place, without scrolling to them). */
+  form: CalculatorForm;
+  /** The convert button's press: `form.calculate` with the screen's checks and conversion. */
+  onConvert: () => void;
+  /** Value fields and drop-downs, in screen order. */
+  children: ReactNode;
+  /** The result lines or labelled rows, shown in the result panel while it is on. */
+  results: ReactNode;
+  /** Head the result panel with `ketQuaChuyenDoi`. */
+  heading?: boolean;
+}
+
+/** The reduced frame of a unit converter. */
+export function ConverterForm({
+  title,
+  form,
+  onConvert,
+  children,
+  results,
+  heading,
+}: ConverterFormProps) {
+  const pack = usePack();
+  return (
+    <SafeAreaView style={styles.page}>
+      <BackHeader title={pack[title]} />
+      <KeyboardAwareScrollView
+        enableOnAndroid
+        extraHeight={120}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {children}
+        <ActionButton text={pack.chuyenDoi} onPress={onConvert} />
+        {form.shown ? (
+          <ResultBlock testID="result-block">
+            {heading ? <Text style={styles.heading}>{pack.ketQuaChuyenDoi}</Text> : null}
+            {results}
+          </ResultBlock>
+        ) : null}
+      </KeyboardAwareScrollView>
+      <MessagePopup message={form.message} onClose={form.closeMessage} />
+    </SafeAreaView>
+  );
+}
+
+/** One converted line in bold, e.g. the number, a blank and the unit. */
+export function ResultLine({ text, testID }: { text: string | undefined; testID?: string }) {
+  return (
+    <Text testID={testID} style={styles.line}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: THEME.white },
+  content: { paddingBottom: 24 },
+  heading: { fontSize: 15, color: THEME.text, textAlign: 'center', marginBottom: 6 },
+  line: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: THEME.text,
+    textAlign: 'center',
+    marginVertical: 4,
+  },
+});

@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+const infoPicture = require('../../assets/icons/pplt.png');
+
+/** A small info picture that opens a reference route without parameters. */
+export function InfoIcon({ route }: { route: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID={`info-${route}`}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => navigation.navigate(route)}
+    >
+      <Image source={infoPicture} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 22, height: 22 },
+});

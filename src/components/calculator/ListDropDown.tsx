@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { OptionEntry, OptionValue } from '../../tables';
+import { PickerBox } from './PickerBox';
+
+export interface ListDropDownProps<V extends OptionValue> {
+  /** The entries to list: an option table or a short list of the screen's own. */
+  entries: readonly OptionEntry<V>[];
+  /** Shown until the first choice (a fixed unit such as "HP" or a pack text). */
+  defaultText: string | undefined;
+  /** Receives the whole chosen entry and its position. */
+  onPick: (entry: OptionEntry<V>, index: number) => void;
+  /** Test ID of the button; entry i of its open list gets "<id>-option-<i>". */
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The converters' drop-down: shows its default text, then the label of the last choice (a new list does not reset it). */
+export function ListDropDown<V extends OptionValue>(props: ListDropDownProps<V>) {
+  const { entries, defaultText, onPick } = props;
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  return (
+    <PickerBox
+      text={shown ?? defaultText}
+      labels={entries.map((entry) => entry.label)}
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+      style={styles.box}
+      onChoose={(index) => {
+        setShown(entries[index].label);
+        onPick(entries[index], index);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minWidth: 110 },
+});

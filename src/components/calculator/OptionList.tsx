@@ -1,0 +1,61 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { THEME } from '../../app/theme';
+
+interface OptionListProps {
+  /** The labels to list, in table order. */
+  labels: readonly string[];
+  /** Test ID of the picker; option i gets "<id>-option-<i>". */
+  testID: string | undefined;
+  onChoose: (index: number) => void;
+  /** A touch on the dimmed backdrop closes the list without a choice. */
+  onClose: () => void;
+}
+
+/** The open list of a picker, over a dimmed backdrop. */
+export function OptionList({ labels, testID, onChoose, onClose }: OptionListProps) {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close">
+        <Pressable style={styles.panel}>
+          <ScrollView bounces={false}>
+            {labels.map((label, index) => (
+              <Pressable
+                key={index}
+                testID={testID ? `${testID}-option-${index}` : undefined}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                onPress={() => onChoose(index)}
+              >
+                <Text style={styles.label}>{label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: '80%',
+    maxHeight: '70%',
+    backgroundColor: THEME.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+  },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  pressed: { backgroundColor: THEME.accentTint },
+  label: { fontSize: 15, color: THEME.text, textAlign: 'center' },
+});

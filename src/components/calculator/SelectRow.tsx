@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { usePack } from '../../app/store';
+import type { OptionEntry, OptionTable, OptionValue } from '../../tables';
+import { PickerBox } from './PickerBox';
+import { rowTestId, useRowLabel, type RowIdentity } from './rowIdentity';
+import { RowFrame, type RowCells } from './RowFrame';
+
+export interface SelectRowProps<V extends OptionValue> extends RowIdentity, RowCells {
+  /** The option table (the language copy where it has two), listed in table order. */
+  options: OptionTable<V>;
+  /** The label of the held choice; while undefined (or empty) the box shows `chon`. */
+  chosenLabel: string | undefined;
+  /** Receives the chosen option (its value exactly as the table holds it, and its label) and its position. */
+  onPick: (option: OptionEntry<V>, index: number) => void;
+}
+
+function SelectRowBase<V extends OptionValue>(props: SelectRowProps<V>) {
+  const pack = usePack();
+  const labelText = useRowLabel(props);
+  const { width } = useWindowDimensions();
+  const { options, chosenLabel, onPick } = props;
+  return (
+    <RowFrame
+      labelText={labelText}
+      symbol={props.symbol}
+      unit={props.unit}
+      note={props.note}
+      info={props.info}
+    >
+      <PickerBox
+        text={chosenLabel || pack.chon}
+        labels={options.map((option) => option.label)}
+        testID={rowTestId(props)}
+        accessibilityLabel={labelText ?? props.symbol}
+        style={{ width: width * 0.38, alignSelf: 'center' }}
+        onChoose={(index) => onPick(options[index], index)}
+      />
+    </RowFrame>
+  );
+}
+
+/** A picker over one option table; the box has the row's test ID, option i "<id>-option-<i>". */
+export const SelectRow = memo(SelectRowBase) as typeof SelectRowBase;

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useRowLabel, valueTestId, type RowIdentity } from './rowIdentity';
+import { RowFrame, rowStyles, type RowCells } from './RowFrame';
+
+export interface ValueRowProps extends RowIdentity, RowCells {
+  /** The text to show: a fixed value such as "1.1", a number written by `fixedText`, or a placeholder such as "?". */
+  value: string | undefined;
+}
+
+/** A read-only value text; value rows and result rows differ only in weight. */
+function ReadOnlyRow({ strong, ...props }: ValueRowProps & { strong: boolean }) {
+  const labelText = useRowLabel(props);
+  return (
+    <RowFrame
+      labelText={labelText}
+      symbol={props.symbol}
+      unit={props.unit}
+      note={props.note}
+      info={props.info}
+    >
+      <Text
+        testID={valueTestId(props)}
+        style={[rowStyles.valueText, rowStyles.rule, strong && styles.strong]}
+      >
+        {props.value}
+      </Text>
+    </RowFrame>
+  );
+}
+
+/** A fixed or computed value inside the form; its text has the test ID "result-<key>". */
+export const ValueRow = memo(function ValueRow(props: ValueRowProps) {
+  return <ReadOnlyRow {...props} strong={false} />;
+});
+
+/** One line of the result block (a verdict row leaves symbol and unit out); its text has the test ID "result-<key>". */
+export const ResultRow = memo(function ResultRow(props: ValueRowProps) {
+  return <ReadOnlyRow {...props} strong />;
+});
+
+export type ResultRowProps = ValueRowProps;
+
+const styles = StyleSheet.create({
+  strong: { fontWeight: 'bold' },
+});

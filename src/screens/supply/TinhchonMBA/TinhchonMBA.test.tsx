@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { LanguageKey } from '../../../app/languageSlice';
+import { renderScreen } from '../../../components/calculator/renderScreen';
+import { dataCosTCM, dataNTCM, dataSTCM } from '../../../tables';
+import { TinhchonMBA } from './TinhchonMBA';
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+function pick(id: string, index: number) {
+  fireEvent.press(screen.getByTestId(id));
+  fireEvent.press(screen.getByTestId(`${id}-option-${index}`));
+}
+const pickValue = (id: string, table: readonly { value: number }[], value: number) =>
+  pick(
+    id,
+    table.findIndex((option) => option.value === value),
+  );
+const shown = (id: string) => screen.getByTestId(id).props.children;
+const calculate = () => fireEvent.press(screen.getByTestId('calculate'));
+
+function fill(pd: string, ks: string, n?: number, cos?: number, s?: number) {
+  type('congSuatDatChoCongTrinh', pd);
+  type('heSoDongThoi', ks);
+  if (n !== undefined) pickValue('soLuongMayBienAp', dataNTCM, n);
+  if (cos !== undefined) pickValue('heSoCongSuat', dataCosTCM, cos);
+  if (s !== undefined) pickValue('congSuatMBALuaChon', dataSTCM, s);
+}
+
+test.each([
+  // Pđ, Ks, n, cos φ, S, row Stt, verdict
+  ['500', '0.8', 1, 0.9, 400, '489', 'Chọn lại'],
+  ['500', '0.8', 1, 0.9, 560, '489', '560'],
+  ['500', '0.8', 2, 0.9, 320, '349', 'Chọn lại'],
+  ['500', '0.8', 2, 0.9, 400, '349', '400'],
+  ['182.1', '1', 1, 0.8, 250, '250', 'Chọn lại'],
+  ['182,1', '1', 1, 0.8, 320, '250', '320'],
+])('Pđ %p Ks %p n %p cos φ %p S %p: Stt %p, verdict %p', (pd, ks, n, cos, s, stt, verdict) => {
+  renderScreen(TinhchonMBA);
+  expect(shown('result-congChonMayBienAp')).toBe('?');
+  fill(pd, ks, n, cos, s);
+  calculate();
+  expect(shown('result-congChonMayBienAp')).toBe(stt);
+  expect(shown('result-congSuatDatChoCongTrinh')).toBe(pd.replace(',', '.'));
+  expect(shown('result-soLuongMBA')).toBe(String(n));
+  expect(shown('result-heSoCongSuat')).toBe(String(cos));
+  expect(shown('result-congSuatMBALuaChon')).toBe(verdict);
+});
+
+test.each<[LanguageKey, string, string, number | undefined, string]>([
+  ['VN', '', 'x', 400, 'Bạn hãy nhập đủ các thông số'],
+  ['EN', '500', '0.8', undefined, 'Please enter all the parameters '],
+  ['VN', '1.2.3', '0', 400, 'Công suất 1.2.3không hợp lệ !'],
+  ['EN', '1.2.3', '0', 400, 'Active power  1.2.3illegal !'],
+  ['VN', '500', '0', 400, 'Hệ số dồng thời 0không hợp lệ !'],
+  ['EN', '500', '.0', 400, 'Coincidence factor .0illegal !'],
+])('%s: Pđ %p Ks %p S %p gives %p', (language, pd, ks, s, message) => {
+  renderScreen(TinhchonMBA, language);
+  fill(pd, ks, 1, 0.9, s);
+  calculate();
+  expect(shown('message')).toBe(message);
+  expect(screen.queryByTestId('result-block')).toBeNull();
+});
+
+test('the verdict and echoes follow new picks while Stt waits for the next press', () => {
+  renderScreen(TinhchonMBA);
+  fill('500', '0.8', 1, 0.9, 400);
+  calculate();
+  expect(shown('result-congSuatMBALuaChon')).toBe('Chọn lại');
+  pickValue('congSuatMBALuaChon', dataSTCM, 560);
+  expect(shown('result-congSuatMBALuaChon')).toBe('560');
+  pickValue('soLuongMayBienAp', dataNTCM, 2);
+  expect(shown('result-soLuongMBA')).toBe('2');
+  expect(shown('result-congChonMayBienAp')).toBe('489');
+  calculate();
+  expect(shown('result-congChonMayBienAp')).toBe('349');
+});
+
+test('a failed check keeps the last Stt in the form', () => {
+  renderScreen(TinhchonMBA, 'EN');
+  fill('500', '0.8', 1, 0.9, 560);
+  calculate();
+  type('heSoDongThoi', '0');
+  calculate();
+  expect(screen.queryByTestId('result-block')).toBeNull();
+  expect(shown('result-congChonMayBienAp')).toBe('489');
+  expect(screen.getByTestId('back')).toHaveTextContent('Calculations select tranformer');
+});
