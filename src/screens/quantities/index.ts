@@ -1,11 +1,19 @@
-import { TemporaryScreen } from '../../app/TemporaryScreen';
+import { quantityScreen } from './frame/QuantityCalculator';
+import { apparentPowerMember } from './TinhCongSuatBieuKien/apparentPower';
+import { activePowerMember } from './TinhCongSuatHuuDung/activePower';
+import { reactivePowerMember } from './TinhCongSuatPhanKhang/reactivePower';
+import { voltageMember } from './TinhDienAp/voltage';
+import { impedanceMember } from './TinhDienKhang/impedance';
+import { resistanceMember } from './TinhDienTro/resistance';
+import { currentMember } from './TinhDongDien/current';
+import { powerFactorMember } from './TinhHeSoCongSuat/powerFactor';
 
 // Each screen of this area, by its route name.
-export const TinhDienAp = TemporaryScreen;
-export const TinhDongDien = TemporaryScreen;
-export const TinhCongSuatHuuDung = TemporaryScreen;
-export const TinhCongSuatPhanKhang = TemporaryScreen;
-export const TinhCongSuatBieuKien = TemporaryScreen;
-export const TinhHeSoCongSuat = TemporaryScreen;
-export const TinhDienTro = TemporaryScreen;
-export const TinhDienKhang = TemporaryScreen;
+export const TinhDienAp = quantityScreen(voltageMember);
+export const TinhDongDien = quantityScreen(currentMember);
+export const TinhCongSuatHuuDung = quantityScreen(activePowerMember);
+export const TinhCongSuatPhanKhang = quantityScreen(reactivePowerMember);
+export const TinhCongSuatBieuKien = quantityScreen(apparentPowerMember);
+export const TinhHeSoCongSuat = quantityScreen(powerFactorMember);
+export const TinhDienTro = quantityScreen(resistanceMember);
+export const TinhDienKhang = quantityScreen(impedanceMember);

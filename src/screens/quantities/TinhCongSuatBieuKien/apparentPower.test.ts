@@ -1,0 +1,18 @@
+import { calculated } from '../frame/frameDriver';
+import { apparentPowerMember } from './apparentPower';
+
+test.each([
+  // supply (1 1-phase, 2 2-phase, 3 3-phase), pair, x1, x2 (a number: picked power factor), power factor, shown
+  [1, 3, '600', 0.8, undefined, '1000.00'],
+  [1, 5, '10', '20', undefined, '2000.00'],
+  [3, 5, '10', '20', undefined, '3464.10'],
+  [1, 8, '230', '50', 0.8, '846.40'],
+  [2, 4, '300', '400', undefined, '500.00'],
+  [3, 1, '10', '400', undefined, '6928.20'],
+  [2, 2, '850', 0.85, undefined, '1000.00'],
+])(
+  'supply %p, pair %p, inputs %p and %p, power factor %p: %p VA',
+  (supply, pair, x1, x2, c, text) => {
+    expect(calculated(apparentPowerMember, { supply, pair, x1, x2, c })).toBe(text);
+  },
+);

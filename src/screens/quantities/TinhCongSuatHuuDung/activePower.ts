@@ -1,0 +1,142 @@
+import {
+  bySupply,
+  phases,
+  SQRT3,
+  WITH_DC,
+  type PairRow,
+  type QuantityMember,
+} from '../frame/combination';
+import {
+  apparentPower,
+  current,
+  field,
+  impedance,
+  lineVoltage,
+  powerFactor,
+  reactivePower,
+  resistance,
+  voltage,
+} from '../frame/fields';
+
+/** The plain voltage label with the phase-voltage symbol. */
+const phaseSymbolVoltage = field('dienAp', 'U₀', 'V');
+
+const DC_PAIRS: readonly PairRow[] = [
+  {
+    pair: 1,
+    label: 'dongDienDienApDauVao',
+    first: current,
+    second: voltage,
+    powerFactorRow: false,
+    formula: ({ x1: I, x2: U }) => I * U,
+  },
+  {
+    pair: 3,
+    label: 'dienTroDongDienDauVao',
+    first: resistance,
+    second: current,
+    powerFactorRow: false,
+    formula: ({ x1: R, x2: I }) => R * I * I,
+  },
+  {
+    pair: 5,
+    label: 'dienApDienTroDauVao',
+    first: resistance,
+    second: voltage,
+    powerFactorRow: false,
+    formula: ({ x1: R, x2: U }) => (U * U) / R,
+  },
+];
+
+const AC_PAIRS: readonly PairRow[] = [
+  {
+    pair: 1,
+    label: 'dienApDongDienDauVao',
+    first: current,
+    second: bySupply({ ac1: lineVoltage, ac2: lineVoltage, ac3: voltage }),
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: I, x2: U, c }) => I * U * c,
+      ({ x1: I, x2: U, c }) => I * U * c * SQRT3,
+    ),
+  },
+  {
+    pair: 2,
+    label: 'tongTroDongDienDauVao',
+    first: current,
+    second: impedance,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: I, x2: Z, c }) => Z * I * I * c,
+      ({ x1: I, x2: Z, c }) => Z * I * I * c * SQRT3,
+    ),
+  },
+  {
+    pair: 3,
+    label: 'dienTroDongDienDauVao',
+    first: current,
+    second: resistance,
+    powerFactorRow: false,
+    formula: phases(
+      ({ x1: I, x2: R }) => R * I * I,
+      ({ x1: I, x2: R }) => R * I * I * SQRT3,
+    ),
+  },
+  {
+    pair: 4,
+    label: 'tongTroDienApDauVao',
+    first: bySupply({ ac1: lineVoltage, ac2: lineVoltage, ac3: phaseSymbolVoltage }),
+    second: impedance,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: U, x2: Z, c }) => (U * U * c) / Z,
+      ({ x1: U, x2: Z, c }) => (SQRT3 * U * U * c) / Z,
+    ),
+  },
+  {
+    pair: 5,
+    label: 'dienTroDienApDauVao',
+    first: bySupply({ ac1: phaseSymbolVoltage, ac2: lineVoltage, ac3: lineVoltage }),
+    second: resistance,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: U, x2: R, c }) => (U * U * c * c) / R,
+      ({ x1: U, x2: R, c }) => (SQRT3 * U * U * c * c) / R,
+    ),
+  },
+  {
+    pair: 6,
+    label: 'congSuatBieuKien',
+    first: apparentPower,
+    second: powerFactor,
+    powerFactorRow: false,
+    formula: ({ x1: S, x2: c }) => S * c,
+  },
+  {
+    pair: 7,
+    label: 'congSuatPhanKhang',
+    first: reactivePower,
+    second: powerFactor,
+    powerFactorRow: false,
+    formula: ({ x1: Q, x2: c }) => Q / Math.sqrt(1 / c / c - 1),
+  },
+  {
+    pair: 8,
+    label: 'congSuatPhanKhangCongSuatBieuKien',
+    first: reactivePower,
+    second: apparentPower,
+    powerFactorRow: false,
+    formula: ({ x1: Q, x2: S }) => Math.sqrt(S * S - Q * Q),
+  },
+];
+
+export const activePowerMember: QuantityMember = {
+  title: 'tinhCongSuatHuuDung',
+  supplyTypes: WITH_DC,
+  pairLists: { dc: DC_PAIRS, ac1: AC_PAIRS, ac2: AC_PAIRS, ac3: AC_PAIRS },
+  initialFields: { first: current, second: lineVoltage },
+  result: { label: 'congSuat', symbol: 'P', unit: 'W', decimals: 2 },
+  // The same Vietnamese words in both languages, whatever the rows hold.
+  messageLabels: [{ fixed: 'Công suất ' }, { fixed: 'Dòng điện ' }],
+  stalePairMark: ' !',
+};

@@ -1,0 +1,145 @@
+import {
+  bySupply,
+  phases,
+  sin,
+  SQRT3,
+  WITH_DC,
+  type PairRow,
+  type QuantityMember,
+} from '../frame/combination';
+import {
+  apparentPower,
+  current,
+  impedance,
+  lineVoltage,
+  phaseVoltage,
+  power,
+  powerFactor,
+  reactivePower,
+  usefulPower,
+  voltage,
+} from '../frame/fields';
+
+const voltageByPhase = bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: lineVoltage });
+
+const DC_PAIRS: readonly PairRow[] = [
+  {
+    pair: 1,
+    label: 'dongDienDienApDauVao',
+    first: current,
+    second: voltage,
+    powerFactorRow: false,
+    formula: ({ x1: I, x2: U }) => U / I,
+  },
+  {
+    pair: 3,
+    label: 'dongDienCongSuatDauVao',
+    first: power,
+    second: current,
+    powerFactorRow: false,
+    formula: ({ x1: P, x2: I }) => P / I / I,
+  },
+  {
+    pair: 5,
+    label: 'dienApCongSuatTacDungDauVao',
+    first: power,
+    second: voltage,
+    powerFactorRow: false,
+    formula: ({ x1: P, x2: U }) => (U * U) / P,
+  },
+];
+
+const AC_PAIRS: readonly PairRow[] = [
+  {
+    pair: 1,
+    label: 'dienApDongDienDauVao',
+    first: current,
+    second: voltageByPhase,
+    powerFactorRow: true,
+    formula: ({ x1: I, x2: U, c }) => (U * c) / I,
+  },
+  {
+    pair: 2,
+    label: 'congSuatTacDungDongDienDauVao',
+    first: current,
+    second: power,
+    powerFactorRow: false,
+    formula: phases(
+      ({ x1: I, x2: P }) => P / I / I,
+      ({ x1: I, x2: P }) => P / I / I / SQRT3,
+    ),
+  },
+  {
+    pair: 3,
+    label: 'congSuatDienApDauVao',
+    first: lineVoltage,
+    second: power,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: U, x2: P, c }) => (U * U * c * c) / P,
+      ({ x1: U, x2: P, c }) => (SQRT3 * U * U * c * c) / P,
+    ),
+  },
+  {
+    pair: 4,
+    label: 'congSuatBieuKienDongDienDauVao',
+    first: apparentPower,
+    second: current,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: S, x2: I, c }) => (S * c) / I / I,
+      ({ x1: S, x2: I, c }) => (S * c) / I / I / SQRT3,
+    ),
+  },
+  {
+    pair: 5,
+    label: 'congSuatBieuKienDienApDauVao',
+    first: apparentPower,
+    second: voltageByPhase,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: S, x2: U, c }) => (U * U * c) / S,
+      ({ x1: S, x2: U, c }) => (SQRT3 * U * U * c) / S,
+    ),
+  },
+  {
+    pair: 6,
+    label: 'congSuatPhanKhangDongDienDauVao',
+    first: reactivePower,
+    second: current,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: Q, x2: I, c }) => (Q * c) / I / I / sin(c),
+      ({ x1: Q, x2: I, c }) => (Q * c) / I / I / sin(c) / SQRT3,
+    ),
+  },
+  {
+    pair: 7,
+    label: 'congSuatPhanKhangDienApDauVao',
+    first: reactivePower,
+    second: voltageByPhase,
+    powerFactorRow: true,
+    formula: phases(
+      ({ x1: Q, x2: U, c }) => (U * U * c * sin(c)) / Q,
+      ({ x1: Q, x2: U, c }) => (SQRT3 * U * U * c * sin(c)) / Q,
+    ),
+  },
+  {
+    pair: 8,
+    label: 'tongTroDauVao',
+    first: impedance,
+    second: powerFactor,
+    powerFactorRow: false,
+    formula: ({ x1: Z, x2: c }) => Z * c,
+  },
+];
+
+export const resistanceMember: QuantityMember = {
+  title: 'tinhDienTro',
+  supplyTypes: WITH_DC,
+  pairLists: { dc: DC_PAIRS, ac1: AC_PAIRS, ac2: AC_PAIRS, ac3: AC_PAIRS },
+  initialFields: { first: usefulPower, second: current },
+  result: { label: 'dienTro', symbol: 'R', unit: 'Ω', decimals: 2 },
+  messageLabels: [{ key: 'congSuat' }, { key: 'dongDien' }],
+  stalePairMark: ' !',
+};

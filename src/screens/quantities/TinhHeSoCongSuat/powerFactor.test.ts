@@ -1,0 +1,34 @@
+import { languageVN } from '../../../languages';
+import { applyCombinationFields } from '../frame/quantityFrame';
+import { calculated } from '../frame/frameDriver';
+import { powerFactorMember } from './powerFactor';
+
+test.each([
+  // supply (1 1-phase, 2 2-phase, 3 3-phase), pair, x1, x2, x3, shown
+  [1, 1, '10', '230', '1000', '0.43'],
+  [3, 1, '10', '400', '5542.56', '0.80'],
+  [1, 3, '50', '5', '1000', '0.80'],
+  [2, 3, '50', '5', '1000', '0.80'],
+  [3, 3, '50', '5', '1000', '0.46'],
+  [1, 7, '600', '230', '5', '0.52'],
+  [3, 7, '600', '400', '5', '0.17'],
+  [1, 8, '100', '75', undefined, '0.75'],
+  [1, 6, '100', '60', undefined, '0.60'],
+  [1, 4, '100', '120', undefined, '1.20'],
+  [2, 2, '10', '100', '800', '0.80'],
+])('supply %p, pair %p, inputs %p, %p and %p: %p', (supply, pair, x1, x2, x3, text) => {
+  expect(calculated(powerFactorMember, { supply, pair, x1, x2, x3 })).toBe(text);
+});
+
+test.each([
+  // pair, result symbol, third row shows
+  [1, 'Cosφ', true],
+  [4, 'Cosφ', false],
+  [6, 'Sinφ', false],
+  [7, 'Sinφ', true],
+  [8, 'Tanφ', false],
+])('pair %p gives %p, input 3 shown: %p', (pair, symbol, third) => {
+  const fields = applyCombinationFields(powerFactorMember, 1, pair, languageVN);
+  expect(fields.result).toEqual({ label: undefined, symbol });
+  expect(fields.third !== undefined).toBe(third);
+});

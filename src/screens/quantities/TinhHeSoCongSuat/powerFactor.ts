@@ -1,0 +1,128 @@
+import {
+  AC_ONLY,
+  bySupply,
+  phases,
+  SQRT3,
+  type PairRow,
+  type QuantityMember,
+} from '../frame/combination';
+import {
+  activePower,
+  apparentPower,
+  current,
+  field,
+  impedance,
+  lineVoltage,
+  phaseVoltage,
+  reactivePower,
+  resistance,
+} from '../frame/fields';
+
+const reactive = field('phanKhang', 'Q', 'VAR');
+const voltageByPhase = bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: lineVoltage });
+
+const COS = { symbol: 'Cosφ' };
+const SIN = { symbol: 'Sinφ' };
+const TAN = { symbol: 'Tanφ' };
+
+// The power factor is the result here, so no pair has a power-factor row.
+const PAIRS: readonly PairRow[] = [
+  {
+    pair: 1,
+    label: 'dienApDongDienCongSuatTacDungDauVao',
+    first: current,
+    second: voltageByPhase,
+    third: activePower,
+    powerFactorRow: false,
+    result: COS,
+    formula: phases(
+      ({ x1: I, x2: U, x3: P }) => P / I / U,
+      ({ x1: I, x2: U, x3: P }) => P / I / U / SQRT3,
+    ),
+  },
+  {
+    pair: 2,
+    label: 'dienApTongTroCongsuatTacDungDauVao',
+    first: impedance,
+    second: voltageByPhase,
+    third: activePower,
+    powerFactorRow: false,
+    result: COS,
+    formula: phases(
+      ({ x1: Z, x2: U, x3: P }) => (P * Z) / U / U,
+      ({ x1: Z, x2: U, x3: P }) => (P * Z) / U / U / SQRT3,
+    ),
+  },
+  {
+    pair: 3,
+    label: phases('dongDienTongTroCongSuatTacDung', 'dongDienTongTroCongSuatTacDUngDauVao'),
+    first: impedance,
+    second: current,
+    third: activePower,
+    powerFactorRow: false,
+    result: COS,
+    formula: phases(
+      ({ x1: Z, x2: I, x3: P }) => P / I / I / Z,
+      ({ x1: Z, x2: I, x3: P }) => P / I / I / Z / SQRT3,
+    ),
+  },
+  {
+    pair: 4,
+    label: phases('congSuatBieuKienCongSuatTacDung', 'congSuatBieuKienCongSuatTacDungDauVao'),
+    first: apparentPower,
+    second: activePower,
+    powerFactorRow: false,
+    result: COS,
+    formula: ({ x1: S, x2: P }) => P / S,
+  },
+  {
+    pair: 5,
+    label: 'dienTroTongTroDauVao',
+    first: impedance,
+    second: resistance,
+    powerFactorRow: false,
+    result: COS,
+    formula: ({ x1: Z, x2: R }) => R / Z,
+  },
+  {
+    pair: 6,
+    label: 'congSuatPhanKhangCongSuatBieuKienDauVao',
+    first: apparentPower,
+    second: reactive,
+    powerFactorRow: false,
+    result: SIN,
+    formula: ({ x1: S, x2: Q }) => Q / S,
+  },
+  {
+    pair: 7,
+    label: 'dienApDongDienCongSuatPhanKhangDauVao',
+    first: reactivePower,
+    second: bySupply({ ac1: field('dienAp', 'U₀', 'V'), ac2: lineVoltage, ac3: lineVoltage }),
+    third: current,
+    powerFactorRow: false,
+    result: SIN,
+    formula: phases(
+      ({ x1: Q, x2: U, x3: I }) => Q / U / I,
+      ({ x1: Q, x2: U, x3: I }) => Q / U / I / SQRT3,
+    ),
+  },
+  {
+    pair: 8,
+    label: 'congSuatPhanKhangCongSuatTacDungDauVao',
+    first: activePower,
+    second: reactive,
+    powerFactorRow: false,
+    result: TAN,
+    formula: ({ x1: P, x2: Q }) => Q / P,
+  },
+];
+
+export const powerFactorMember: QuantityMember = {
+  title: 'tinhHeSoCongSuat',
+  supplyTypes: AC_ONLY,
+  pairLists: { ac1: PAIRS, ac2: PAIRS, ac3: PAIRS },
+  initialFields: { first: current, second: phaseVoltage },
+  result: { label: 'heSoCongSuat', symbol: 'Cosφ', unit: '', decimals: 2 },
+  messageLabels: [{ key: 'congSuat' }, { key: 'dongDien' }, { key: 'heSoCongSuat' }],
+  stalePairMark: ' !',
+};

@@ -1,0 +1,90 @@
+import { languageVN } from '../../../languages';
+import { dataCosTCSPK } from '../../../tables';
+import { apparentPowerMember } from '../TinhCongSuatBieuKien/apparentPower';
+import { activePowerMember } from '../TinhCongSuatHuuDung/activePower';
+import { reactivePowerMember } from '../TinhCongSuatPhanKhang/reactivePower';
+import { voltageMember } from '../TinhDienAp/voltage';
+import { impedanceMember } from '../TinhDienKhang/impedance';
+import { resistanceMember } from '../TinhDienTro/resistance';
+import { currentMember } from '../TinhDongDien/current';
+import { powerFactorMember } from '../TinhHeSoCongSuat/powerFactor';
+import { SQRT3, type QuantityMember } from './combination';
+import { enter } from './frameDriver';
+import {
+  applyCombinationFields,
+  loadCombinationOptions,
+  validateAndCalculate,
+} from './quantityFrame';
+
+const MEMBERS: readonly [string, QuantityMember][] = [
+  ['voltage', voltageMember],
+  ['current', currentMember],
+  ['apparent power', apparentPowerMember],
+  ['active power', activePowerMember],
+  ['power factor', powerFactorMember],
+  ['resistance', resistanceMember],
+  ['impedance', impedanceMember],
+  ['reactive power', reactivePowerMember],
+];
+
+/** A small seeded generator (mulberry32), so that a failing draw repeats. */
+function randomSource(seed: number) {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Every quantity of one load, by the symbols the rows use, from the relations the formulas follow:
+ * U = I·Z, R = Z·cos φ, S = k·U·I, P = S·cos φ, Q = S·sin φ, with k = √3 for 3-phase AC.
+ */
+function load(random: () => number, dc: boolean, threePhase: boolean): Record<string, number> {
+  const U = 1 + random() * 999;
+  const I = 0.1 + random() * 99.9;
+  const c = dc ? 1 : dataCosTCSPK[Math.floor(random() * dataCosTCSPK.length)].value;
+  const s = Math.sqrt(1 - c * c);
+  const S = (threePhase ? SQRT3 : 1) * U * I;
+  const Z = U / I;
+  return { U, 'U₀': U, I, Z, R: Z * c, S, P: S * c, Q: S * s, Cosφ: c, Sinφ: s, Tanφ: s / c };
+}
+
+const combinations = MEMBERS.flatMap(([name, member]) =>
+  member.supplyTypes.vietnamese.flatMap((supply) =>
+    loadCombinationOptions(member, supply.value, languageVN).map(
+      (pair) => [name, supply.label, pair.value, member, supply.value] as const,
+    ),
+  ),
+);
+
+test.each(combinations)(
+  '%s, %s, pair %p agrees with the relations',
+  (_name, label, pair, member, supply) => {
+    const random = randomSource(supply * 100 + pair);
+    const fields = applyCombinationFields(member, supply, pair, languageVN);
+    const resultSymbol = fields.result?.symbol ?? member.result.symbol;
+    for (let draw = 0; draw < 25; draw += 1) {
+      const quantities = load(random, label === 'Điện áp 1 chiều', label === '3 pha xoay chiều');
+      const known = (symbol: string) => {
+        const value = quantities[symbol];
+        if (value === undefined) throw new Error(`No quantity ${symbol}`);
+        return value;
+      };
+      const state = enter(member, {
+        supply,
+        pair,
+        x1: String(known(fields.first.symbol)),
+        x2: fields.second.symbol === 'Cosφ' ? known('Cosφ') : String(known(fields.second.symbol)),
+        x3: fields.third && String(known(fields.third.symbol)),
+        c: fields.powerFactorRow ? known('Cosφ') : undefined,
+      });
+      const outcome = validateAndCalculate(member, state, languageVN);
+      expect(outcome).toEqual({ value: expect.any(Number) });
+      const value = 'value' in outcome ? outcome.value : NaN;
+      expect(Math.abs(value - known(resultSymbol))).toBeLessThanOrEqual(1e-9 * known(resultSymbol));
+    }
+  },
+);
