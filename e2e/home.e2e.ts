@@ -1,0 +1,144 @@
+import type { Page } from 'playwright-core';
+import { languageEN } from '../src/languages';
+import {
+  byTestId,
+  byText,
+  openApp,
+  standInForBuild,
+  waitForRoute,
+  type OpenedApp,
+  type StandIn,
+} from './support';
+
+let server: StandIn;
+let app: OpenedApp;
+
+beforeAll(async () => {
+  server = await standInForBuild();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  app = await openApp();
+  await waitForRoute(app.page, 'Dashboard');
+});
+
+afterEach(() => app.close());
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+async function switchLanguage(
+  page: Page,
+  menuEntry: string,
+  choice: string,
+  apply: string,
+  agree: string,
+) {
+  await byText(page, '|||').click();
+  await byText(page, menuEntry).click();
+  await waitForRoute(page, 'LanguageScreen');
+  await byText(page, choice).click();
+  await byText(page, apply).click();
+  await byText(page, agree).click();
+  await waitForRoute(page, 'Dashboard');
+}
+
+test('switching to English shows the English catalogue, is stored, and survives a reload', async () => {
+  const { page } = app;
+  await byText(page, 'Chọn dây và cáp trên không').waitFor();
+
+  await switchLanguage(page, 'Ngôn ngữ', 'English UK', 'Áp dụng', 'Đồng ý');
+  await byText(page, 'Select overhead wire and cable').waitFor();
+  expect(await stored(page, 'keyZYN')).toBe('EN');
+  expect(JSON.parse((await stored(page, 'langZYN')) ?? 'null')).toEqual(languageEN);
+
+  await page.reload();
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, 'Select overhead wire and cable').waitFor();
+  await byText(page, '|||').click();
+  await byText(page, 'About').waitFor();
+  expect(await byText(page, 'Chính sách & điều khoản').count()).toBe(0);
+
+  await byText(page, 'Language').click();
+  await waitForRoute(page, 'LanguageScreen');
+  await byText(page, 'Tiếng Việt').click();
+  await byText(page, 'Apply').click();
+  await byText(page, 'Agree').click();
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, 'Chọn dây và cáp trên không').waitFor();
+  expect(await stored(page, 'keyZYN')).toBe('VN');
+});
+
+test('the catalogue search finds rows with or without accents, and a row opens its tool', async () => {
+  const { page } = app;
+  const search = page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
+  await search.fill('tinh chon');
+  await byText(page, 'Tính chọn aptomat').waitFor();
+  expect(await byText(page, 'Tính điện áp').count()).toBe(0);
+  await search.fill('Điện Áp');
+  await byText(page, 'Tính điện áp').waitFor();
+  expect(await byText(page, 'Tính chọn aptomat').count()).toBe(0);
+
+  await byText(page, 'Tính điện áp').click();
+  await waitForRoute(page, 'TinhDienAp');
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
+  // The catalogue is still there with its search.
+  expect(await search.inputValue()).toBe('Điện Áp');
+});
+
+test('the drawer closes on a tap beside it and on a drag from the right edge', async () => {
+  const { page } = app;
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await byText(page, '|||').click();
+  await byTestId(page, 'drawer-close').waitFor();
+  await page.mouse.click(width * 0.85, height / 2);
+  await byTestId(page, 'drawer-close').waitFor({ state: 'hidden' });
+
+  const dragLeftFrom = async (share: number) => {
+    await page.mouse.move(width * share, height / 2);
+    await page.mouse.down();
+    for (let x = width * share - 10; x > width * 0.2; x -= 20) await page.mouse.move(x, height / 2);
+    await page.mouse.up();
+  };
+  await byText(page, '|||').click();
+  await byTestId(page, 'drawer-close').waitFor();
+  // Outside the strip near the right edge a drag does not close it.
+  await dragLeftFrom(0.75);
+  await page.waitForTimeout(500);
+  expect(await byTestId(page, 'drawer-close').count()).toBe(1);
+  await dragLeftFrom(0.95);
+  await byTestId(page, 'drawer-close').waitFor({ state: 'hidden' });
+});
+
+test('the motors page, the drawer pages and the first-aid toggle open', async () => {
+  const { page } = app;
+  await byText(page, 'Động cơ & chuyển đổi').click();
+  await byText(page, 'Chuyển đổi sao - tam giác').click();
+  await waitForRoute(page, 'Chuyendoisao');
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
+
+  await byText(page, '|||').click();
+  await byText(page, 'Chính sách & điều khoản').click();
+  await waitForRoute(page, 'LisenceScreen');
+  await byText(page, 'CHÍNH SÁCH VÀ QUY ĐỊNH').waitFor();
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
+
+  await byText(page, '|||').click();
+  await byText(page, 'Giới thiệu về App').click();
+  await waitForRoute(page, 'AboutScreen');
+  await byText(page, 'Thông tin').waitFor();
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Dashboard');
+
+  await byTestId(page, 'firstaid-toggle').click();
+  await byText(page, 'Hướng dẫn sơ cứu').waitFor();
+  expect(await byText(page, 'Công cụ tính toán').count()).toBe(0);
+  await byTestId(page, 'firstaid-toggle').click();
+  await byText(page, 'Công cụ tính toán').waitFor();
+});

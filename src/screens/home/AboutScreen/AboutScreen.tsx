@@ -1,0 +1,58 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { settings } from '../../../app/settings';
+import { usePack } from '../../../app/store';
+import { THEME } from '../../../app/theme';
+import { BackHeader } from '../../../components/calculator/BackHeader';
+
+const logo = require('../../../assets/icons/logoAbout.png');
+
+const DESCRIPTION =
+  'App giúp tính toán điện, lựa chọn thiết bị, sơ cứu, tìm các công thức tính cùng các chia sẻ hữu ích';
+
+/** What the app does and who makes it; only the title follows the language. */
+export function AboutScreen() {
+  const pack = usePack();
+  const publisher = settings.publisher;
+  const details: readonly [string, string][] = [
+    ['Trụ sở chính: ', publisher.address],
+    ['Thời gian làm việc: ', publisher.workingHours],
+    ['Thông tin liên hệ: ', `${publisher.contactPerson}\n${publisher.telephone}`],
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <BackHeader title={pack.about} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Image source={logo} style={styles.logo} />
+        <Text style={[styles.row, styles.text, styles.centred]}>{DESCRIPTION}</Text>
+        <Text style={[styles.row, styles.text]}>
+          {`${publisher.companyName}, ${publisher.registration}`}
+        </Text>
+        {details.map(([label, value]) => (
+          <View key={label} style={[styles.row, styles.detail]}>
+            <Text style={[styles.text, styles.label]}>{label}</Text>
+            <Text style={[styles.text, styles.value]}>{value}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: THEME.white },
+  content: { alignItems: 'center', paddingBottom: 20 },
+  logo: { width: 100, height: 100, marginVertical: 20 },
+  row: { width: '90%', marginBottom: 20 },
+  text: { fontSize: 16, color: '#000000' },
+  centred: { textAlign: 'center' },
+  detail: { flexDirection: 'row' },
+  label: { width: '30%' },
+  value: { width: '70%' },
+});

@@ -1,0 +1,97 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePack } from '../../../app/store';
+import { THEME } from '../../../app/theme';
+import { copyForType } from '../copyForType';
+import { dataDrawerEN, dataDrawerVN, type DrawerEntry } from './drawerData';
+import { DrawerMenu } from './DrawerMenu';
+import { FirstAidPanel } from './FirstAidPanel';
+import { PublisherFooter } from './PublisherFooter';
+import { SideDrawer } from './SideDrawer';
+import { TabStrip } from './TabStrip';
+
+const toFirstAid = require('../../../assets/icons/iconTraCuu.png');
+const backToTabs = require('../../../assets/icons/iconBackTraCuu.png');
+
+/** The home screen: drawer, tab strip or first-aid list, the toggle between them, footer. */
+export function Dashboard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pack = usePack();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Holds the language the first-aid list was created with; null while the tabs show.
+  const [firstAid, setFirstAid] = useState<{ type: string | undefined } | null>(null);
+
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openEntry = (entry: DrawerEntry) => {
+    navigation.navigate(entry.name);
+    closeDrawer();
+  };
+  const toggle = () => setFirstAid((shown) => (shown ? null : { type: pack.type }));
+
+  const menu = (
+    <DrawerMenu
+      entries={copyForType(pack.type, dataDrawerVN, dataDrawerEN) ?? []}
+      onClose={closeDrawer}
+      onOpenEntry={openEntry}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <SideDrawer open={drawerOpen} onClose={closeDrawer} panel={menu}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" onPress={() => setDrawerOpen(true)}>
+            <Text style={styles.menuButton}>|||</Text>
+          </Pressable>
+          <View />
+        </View>
+        <View style={styles.body}>
+          {firstAid ? (
+            <FirstAidPanel navigation={navigation} type={firstAid.type} />
+          ) : (
+            <TabStrip navigation={navigation} />
+          )}
+        </View>
+        <PublisherFooter />
+        <Pressable
+          testID="firstaid-toggle"
+          accessibilityRole="button"
+          style={styles.toggle}
+          onPress={toggle}
+        >
+          <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
+        </Pressable>
+      </SideDrawer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', backgroundColor: THEME.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  menuButton: { fontSize: 25, color: THEME.text },
+  body: { flex: 1 },
+  toggle: {
+    position: 'absolute',
+    right: 30,
+    bottom: 30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: THEME.accent,
+    backgroundColor: THEME.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  toggleIcon: { width: 34, height: 34 },
+});

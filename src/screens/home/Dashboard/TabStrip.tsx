@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { THEME } from '../../../app/theme';
+import type { HomePageProps } from '../homePage';
+import { HOME_PAGES } from './homePages';
+
+/**
+ * The home tab strip. A page is created the first time its tab is opened (so a
+ * page's sensor or server call starts only then) and stays created, with its state.
+ */
+export function TabStrip({ navigation }: HomePageProps) {
+  const [current, setCurrent] = useState(0);
+  const [created, setCreated] = useState<readonly number[]>([0]);
+
+  const open = (page: number) => {
+    setCurrent(page);
+    setCreated((pages) => (pages.includes(page) ? pages : [...pages, page]));
+  };
+
+  return (
+    <View style={styles.strip}>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {HOME_PAGES.map(({ label }, page) => {
+            const active = page === current;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
+                onPress={() => open(page)}
+              >
+                <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {HOME_PAGES.map(({ label, Page }, page) =>
+        created.includes(page) ? (
+          <View key={label} style={[styles.page, page !== current && styles.hidden]}>
+            <Page navigation={navigation} />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1 },
+  tab: {
+    width: 120,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+  },
+  activeTab: { backgroundColor: THEME.accent, borderBottomColor: '#FBC400' },
+  idleTab: {
+    backgroundColor: THEME.white,
+    borderWidth: 0.5,
+    borderColor: '#dddddd',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  label: { fontSize: 10, textAlign: 'center' },
+  activeLabel: { color: '#1A3FB8' },
+  idleLabel: { color: '#000000' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,44 @@
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+const searchIcon = require('../../assets/icons/search.png');
+
+/** The search row above a searchable list. */
+export function SearchBox({
+  value,
+  placeholder,
+  onChangeText,
+}: {
+  value: string;
+  placeholder: string | undefined;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Image source={searchIcon} style={styles.icon} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor="#999999"
+        autoCapitalize="sentences"
+        autoCorrect={false}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 37,
+    margin: 10,
+    paddingHorizontal: 10,
+    borderWidth: 0.5,
+    borderColor: '#cccccc',
+    borderRadius: 8,
+  },
+  icon: { width: 17, height: 17, marginRight: 8 },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: '#222222' },
+});
