@@ -1,18 +1,16 @@
-import { TemporaryScreen } from '../../app/TemporaryScreen';
-
 // Each screen of this area, by its route name.
-export const NoteScreen = TemporaryScreen;
-export const BongScreen = TemporaryScreen;
-export const BuiBayVaoMatScreen = TemporaryScreen;
-export const DiChuyenNanNhanScreen = TemporaryScreen;
-export const DienGiatScreen = TemporaryScreen;
-export const GayXuongScreen = TemporaryScreen;
-export const NgatScreen = TemporaryScreen;
-export const SayNangScreen = TemporaryScreen;
-export const VetThuongBanTayScreen = TemporaryScreen;
-export const VetThuongChayMauScreen = TemporaryScreen;
-export const VetThuongDauScreen = TemporaryScreen;
-export const NgatItem1Screen = TemporaryScreen;
-export const NgatItem2Screen = TemporaryScreen;
-export const NgatItem3Screen = TemporaryScreen;
+export { NoteScreen } from './NoteScreen';
+export { BongScreen } from './stepListGuides';
+export { BuiBayVaoMatScreen } from './BuiBayVaoMatScreen';
+export { DiChuyenNanNhanScreen } from './DiChuyenNanNhanScreen';
+export { DienGiatScreen } from './DienGiatScreen';
+export { GayXuongScreen } from './stepListGuides';
+export { NgatScreen } from './NgatScreen';
+export { SayNangScreen } from './SayNangScreen';
+export { VetThuongBanTayScreen } from './stepListGuides';
+export { VetThuongChayMauScreen } from './stepListGuides';
+export { VetThuongDauScreen } from './stepListGuides';
+export { NgatItem1Screen } from './ngatCases';
+export { NgatItem2Screen } from './ngatCases';
+export { NgatItem3Screen } from './ngatCases';
 export { FirstAidList } from './FirstAidList';

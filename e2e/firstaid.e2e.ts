@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { languageEN } from '../src/languages';
+import {
+  byTestId,
+  byText,
+  openApp,
+  standInForBuild,
+  waitForRoute,
+  type OpenAppOptions,
+  type OpenedApp,
+  type StandIn,
+} from './support';
+
+let server: StandIn;
+let app: OpenedApp | undefined;
+
+beforeAll(async () => {
+  server = await standInForBuild();
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+// The topics as a user sees them: route, Vietnamese title, English title.
+const TOPICS: [string, string, string][] = [
+  ['NoteScreen', 'Lưu ý', 'Note'],
+  ['NgatScreen', 'Ngất', 'Faint'],
+  ['DienGiatScreen', 'Điện giật', 'Shockwave'],
+  ['VetThuongChayMauScreen', 'Vết thương chảy máu', 'Bleeding wound'],
+  ['GayXuongScreen', 'Gãy xương', 'Fracture'],
+  ['VetThuongDauScreen', 'Vết thương đầu', 'Head wound'],
+  ['VetThuongBanTayScreen', 'Vết thương bàn tay, bàn chân', 'Wound on hands/feet'],
+  ['BongScreen', 'Bỏng', 'Burn'],
+  ['SayNangScreen', 'Say nắng', 'Sunstroke'],
+  ['BuiBayVaoMatScreen', 'Bụi bay vào mắt', 'Dush flying into eyes'],
+  ['DiChuyenNanNhanScreen', 'Khi di chuyển nạn nhân', 'When moving the victim'],
+];
+
+const ENGLISH: OpenAppOptions = {
+  storage: { keyZYN: 'EN', langZYN: JSON.stringify(languageEN) },
+};
+
+async function openFirstAid(options?: OpenAppOptions): Promise<Page> {
+  app = await openApp(options);
+  await waitForRoute(app.page, 'Dashboard');
+  await byTestId(app.page, 'firstaid-toggle').click();
+  return app.page;
+}
+
+/** Every step picture on the shown screen has loaded from the build. */
+async function picturesLoaded(page: Page): Promise<number> {
+  const pictures = byTestId(page, 'guide-step-picture');
+  const count = await pictures.count();
+  for (let i = 0; i < count; i += 1) {
+    await pictures.nth(i).scrollIntoViewIfNeeded();
+  }
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="guide-step-picture"] img')].every(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  return count;
+}
+
+const shownTopics = (page: Page) =>
+  page
+    .locator('[data-testid^="first-aid-"][data-testid$="Screen"]')
+    .filter({ visible: true })
+    .count();
+
+test('search the topics, open a guide, and come back to the same search', async () => {
+  const page = await openFirstAid();
+  await byText(page, 'Hướng dẫn sơ cứu').waitFor();
+  expect(await shownTopics(page)).toBe(11);
+
+  await byTestId(page, 'first-aid-search').fill('vet thuong');
+  await byText(page, 'Vết thương đầu').waitFor();
+  expect(await shownTopics(page)).toBe(3);
+  expect(await byText(page, 'Bỏng').count()).toBe(0);
+
+  await byText(page, 'Vết thương đầu').click();
+  await waitForRoute(page, 'VetThuongDauScreen');
+  await byText(page, 'Động tác 5').waitFor();
+  expect(await picturesLoaded(page)).toBe(5);
+  await byText(page, 'Ghi chú').waitFor();
+
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Dashboard');
+  expect(await byTestId(page, 'first-aid-search').inputValue()).toBe('vet thuong');
+  expect(await shownTopics(page)).toBe(3);
+});
+
+test('the fainting menu leads to its cases and back', async () => {
+  const page = await openFirstAid();
+  await byText(page, 'Ngất').click();
+  await waitForRoute(page, 'NgatScreen');
+  await byText(page, 'Ngưng tim(không thở, không mạch cổ, con ngươi dãn nở lớn)').click();
+  await waitForRoute(page, 'NgatItem3Screen');
+  await byText(page, 'Động tác 5').waitFor();
+  expect(
+    await byText(page, 'Ngưng tim(không thở, không mạch cổ, con ngươi dãn nở lớn)').count(),
+  ).toBe(2);
+  expect(await picturesLoaded(page)).toBe(5);
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'NgatScreen');
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, 'Hướng dẫn sơ cứu').waitFor();
+});
+
+test.each([
+  ['Vietnamese', undefined, 1],
+  ['English', ENGLISH, 2],
+] as const)('in %s every topic opens with its title and pictures', async (_, options, column) => {
+  const page = await openFirstAid(options);
+  for (const topic of TOPICS) {
+    const [route, title] = [topic[0], topic[column]];
+    await byTestId(page, `first-aid-${route}`).click();
+    await waitForRoute(page, route);
+    if (route !== 'NoteScreen') await byText(page, title).first().waitFor();
+    await picturesLoaded(page);
+    await byTestId(page, 'back').click();
+    await waitForRoute(page, 'Dashboard');
+  }
+});
+
+test('in English the electric-shock guide gives the emergency number and its source', async () => {
+  const page = await openFirstAid(ENGLISH);
+  await byTestId(page, 'first-aid-search').fill('shock');
+  await byText(page, 'Shockwave').click();
+  await waitForRoute(page, 'DienGiatScreen');
+  await byText(page, '(WHILE WAITING)').waitFor();
+  await byText(page, '115').waitFor();
+  expect(await byText(page, 'Shockwave').count()).toBe(3);
+  expect(await byTestId(page, 'first-aid-source').textContent()).toMatch(/^\(https:\/\/.+\)$/);
+});

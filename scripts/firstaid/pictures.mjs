@@ -1,0 +1,1009 @@
+// Every first-aid picture, by its path under art/ (without .svg). Each shows one step.
+import * as P from './parts.mjs';
+
+const { C, svg } = P;
+const G = 262; // the ground line
+const BEHIND = 250; // where a helper kneels behind a casualty
+
+// A casualty on the back with the head at the left; chest near x + 50.
+const casualty = (options) => P.lyingBack(60, G, options);
+const CHEST = [118, 228];
+
+// People near the ground line drawn larger, the left end of the line kept in place.
+const zoom = (...parts) => P.group('translate(-14 -91.7) scale(1.35)', parts);
+const MOUTH = [52, 232];
+
+// Props used by several steps.
+function tap(x, y, flow = 150) {
+  return [
+    P.rect(x - 60, y - 26, 70, 22, C.grey, 8),
+    P.rect(x - 8, y - 30, 26, 44, C.grey, 6),
+    P.stroke(
+      [
+        [x + 40, y - 60],
+        [x + 40, y - 30],
+        [x + 10, y - 15],
+      ],
+      14,
+      C.grey,
+    ),
+    P.line(
+      [
+        [x, y + 14],
+        [x, y + flow],
+      ],
+      18,
+      C.water,
+    ),
+    P.line(
+      [
+        [x - 4, y + 30],
+        [x - 4, y + flow - 12],
+      ],
+      4,
+      C.waterLight,
+    ),
+  ];
+}
+
+function cup(x, y, w = 70, h = 70) {
+  return [
+    P.path(
+      `M${x - w / 2},${y - h} L${x - w / 2 + 8},${y} H${x + w / 2 - 8} L${x + w / 2},${y - h} Z`,
+      C.waterLight,
+      true,
+      'fill-opacity="0.45"',
+    ),
+    // Clear water, so a face dipped in it still shows.
+    P.path(
+      `M${x - w / 2 + 3},${y - h + 16} H${x + w / 2 - 3} L${x + w / 2 - 9},${y - 2} H${x - w / 2 + 9} Z`,
+      C.water,
+      false,
+      'fill-opacity="0.5"',
+    ),
+  ];
+}
+
+function box(x, y, w, h, fill = C.wood) {
+  return P.rect(x, y - h, w, h, fill, 4);
+}
+
+function splint(x1, y1, x2, y2, width = 12) {
+  return P.stroke(
+    [
+      [x1, y1],
+      [x2, y2],
+    ],
+    width,
+    C.wood,
+  );
+}
+
+function tie(x, y, h = 56) {
+  return P.rect(x - 6, y - h / 2, 12, h, C.bandage, 4);
+}
+
+function iceCubes(x, y) {
+  return [
+    P.rect(
+      x,
+      y - 26,
+      28,
+      26,
+      C.ice,
+      5,
+      'transform="rotate(-8)"'.replace('rotate(-8)', `rotate(-8 ${x} ${y})`),
+    ),
+    P.rect(x + 26, y - 24, 26, 24, C.ice, 5),
+    P.rect(x + 12, y - 48, 26, 24, C.ice, 5),
+  ];
+}
+
+function flame(x, y, s = 1) {
+  return P.group(
+    `translate(${x} ${y}) scale(${s})`,
+    P.path(
+      'M0,0 C-40,0 -40,-40 -18,-70 C-16,-50 -6,-46 -4,-60 C8,-80 4,-96 10,-110 C30,-80 44,-50 38,-26 C34,-8 22,0 0,0 Z',
+      '#F28C28',
+    ),
+    P.path(
+      'M0,-4 C-18,-4 -20,-24 -8,-40 C-2,-30 6,-32 6,-44 C18,-30 22,-18 18,-10 C14,-4 8,-4 0,-4 Z',
+      C.yellow,
+    ),
+  );
+}
+
+function cable(points) {
+  return [P.stroke(points, 10, '#333333')];
+}
+
+function aed(x, y) {
+  return [
+    P.rect(x - 36, y - 32, 72, 64, C.green, 10),
+    P.rect(x - 24, y - 20, 48, 40, C.white, 6),
+    P.heart(x, y - 1, 0.9),
+    P.bolt(x + 2, y - 1, 0.55, C.white),
+  ];
+}
+
+function blanket(x1, x2, y) {
+  return P.path(`M${x1},${y} q10,-24 40,-24 H${x2 - 10} q12,0 12,24 Z`, '#7BB661');
+}
+
+// --- Electric shock ----------------------------------------------------------------------
+
+const dienGiat = {
+  // Cut the supply first: switch off at the board.
+  diengiat1: svg(
+    P.rect(170, 40, 150, 200, '#D9DEE3', 12),
+    P.rect(200, 70, 90, 140, C.white, 8),
+    P.rect(228, 100, 34, 80, C.grey, 6),
+    P.rect(233, 148, 24, 26, C.out, 4),
+    P.arrow([320, 110], [320, 180], C.red, 9),
+    P.pressingHand(245, 146, -Math.PI / 2 - 0.9, { len: 140 }),
+    P.bolt(100, 110, 1.6),
+    P.forbid(100, 110, 44),
+    P.check(400, 200, 1.3),
+  ),
+  // Unable to switch off: stand on dry wood and push the live wire away with a dry stick.
+  diengiat2: svg(
+    P.ground(),
+    box(300, G, 120, 14),
+    cable([
+      [30, 150],
+      [90, 160],
+      [120, 236],
+      [150, 240],
+    ]),
+    P.bolt(70, 120, 1.1),
+    casualty({
+      hands: [
+        [150, 240],
+        [166, 250],
+      ],
+    }),
+    P.standing(
+      360,
+      G - 14,
+      [
+        [258, 186],
+        [278, 178],
+      ],
+      { elbows: [-1, -1] },
+    ),
+    P.stroke(
+      [
+        [140, 232],
+        [290, 168],
+      ],
+      10,
+      C.wood,
+    ),
+    P.arrow([180, 200], [120, 190], C.red, 7),
+  ),
+  // Then check: call to the casualty, look and listen for breathing; call 115.
+  diengiat3: svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        170,
+        BEHIND,
+        [
+          [96, 226],
+          [84, 230],
+        ],
+        casualty({
+          hands: [
+            [120, 252],
+            [100, 254],
+          ],
+        }),
+        { lean: 1.1 },
+      ),
+      P.waves(MOUTH[0], MOUTH[1] - 20, -Math.PI / 2, C.water),
+    ),
+    P.phone115(410, 120, 1),
+    P.question(330, 70, 1),
+  ),
+};
+
+// --- Burns --------------------------------------------------------------------------------
+
+const bong = {
+  // Move away from the heat source.
+  bong1: svg(
+    P.ground(),
+    flame(80, G, 1.2),
+    P.standing(
+      250,
+      G,
+      [
+        [210, 140],
+        [300, 160],
+      ],
+      { face: -1, step: 18, extra: P.wound(210, 140, 0.6) },
+    ),
+    P.arrow([300, 90], [420, 90], C.red, 10),
+  ),
+  // Cool the burn under cool running water for about 20 minutes.
+  bong2: svg(
+    tap(240, 60, 140),
+    P.forearm(60, 220, 300),
+    P.path('M200,200 q20,-10 40,0 q20,10 30,0 v30 h-70 Z', '#F08080', false),
+    P.clock(410, 90, 40, 1 / 3),
+    P.digits('20', 388, 150, 22, C.helper),
+  ),
+  // Take off rings and watches before the burn swells.
+  bong3: svg(
+    P.forearm(40, 190, 280),
+    P.path('M120,172 q20,-10 40,0 q20,10 30,0 v30 h-70 Z', '#F08080', false),
+    `<ellipse cx="346" cy="184" rx="6" ry="16" fill="none" stroke="${C.yellow}" stroke-width="8"/>`,
+    P.arrow([356, 150], [420, 120], C.red, 7),
+    P.rect(236, 160, 26, 60, '#555555', 6),
+    P.arrow([250, 150], [250, 90], C.red, 7),
+  ),
+  // Cover loosely with cling film or a clean non-fluffy dressing.
+  bong4: svg(
+    P.forearm(60, 210, 300),
+    P.path('M150,190 q20,-10 40,0 q20,10 30,0 v30 h-70 Z', '#F08080', false),
+    P.rect(110, 150, 160, 90, C.waterLight, 10, 'fill-opacity="0.55"'),
+    P.arrow([190, 60], [190, 130], C.helper, 8),
+    P.check(420, 80, 1.2),
+  ),
+  // Get medical help.
+  bong5: svg(
+    P.phone115(150, 150, 1.5),
+    P.arrow([220, 150], [290, 150], C.grey, 8),
+    P.redCross(370, 150, 2),
+  ),
+};
+
+// --- Bleeding -----------------------------------------------------------------------------
+
+const bleedArm = (y = 210) => [P.forearm(40, y, 300), P.wound(170, y)];
+
+const vetThuongChayMau = {
+  // Press a clean pad straight on the wound.
+  vetThuongChayMau1: svg(
+    bleedArm(),
+    P.pad(170, 200, 84, 30),
+    P.pressingHand(170, 186, -Math.PI / 2 - 0.25),
+    P.arrow([260, 70], [260, 150], C.red, 8),
+  ),
+  // Raise the wounded arm above the heart and keep pressing on the pad.
+  vetThuongChayMau2: svg(
+    P.ground(),
+    P.group(
+      'translate(-120 -104.8) scale(1.4)',
+      P.sitting(300, G, [
+        [248, 146],
+        [258, 160],
+      ]),
+      P.pad(254, 152, 22, 16),
+      P.heart(300, 214, 0.5),
+    ),
+    P.line(
+      [
+        [240, 194],
+        [400, 194],
+      ],
+      3,
+      C.grey,
+    ),
+    P.arrow([420, 190], [420, 90], C.red, 8),
+  ),
+  // Bandage firmly over the pad.
+  vetThuongChayMau3: svg(
+    bleedArm(),
+    P.pad(170, 200, 84, 30),
+    [130, 150, 170, 190, 210].map((x) =>
+      P.rect(x - 10, 182, 20, 56, C.bandage, 3, `transform="rotate(-14 ${x} 210)"`),
+    ),
+    P.stroke(
+      [
+        [230, 160],
+        [262, 140],
+      ],
+      28,
+      C.bandage,
+    ),
+    P.arcArrow(170, 210, 80, -2.6, -0.5, C.red),
+  ),
+  // Blood comes through: put a second pad on top; leave the first in place.
+  vetThuongChayMau4: svg(
+    bleedArm(),
+    P.pad(170, 200, 84, 30, '#F4A3A3'),
+    P.pad(170, 110, 100, 20),
+    P.arrow([170, 124], [170, 178], C.helper, 7),
+    P.arrow([360, 170], [360, 100], C.red, 7),
+    P.forbid(360, 135, 40),
+  ),
+  // Heavy bleeding from a limb that will not stop: tourniquet above the wound, note the time.
+  vetThuongChayMau5: svg(
+    bleedArm(),
+    P.rect(100, 176, 24, 68, '#2D2D2D', 4),
+    P.stroke(
+      [
+        [112, 160],
+        [112, 136],
+      ],
+      8,
+      C.wood,
+    ),
+    P.arrow([80, 120], [104, 166], C.red, 6),
+    P.clock(380, 90, 42, 0),
+  ),
+  // Watch for shock: keep lying, legs raised, warm; call 115.
+  vetThuongChayMau6: svg(
+    P.ground(),
+    box(225, G, 50, 44),
+    casualty({ legsRaised: true }),
+    blanket(90, 200, 240),
+    P.phone115(400, 130, 1),
+  ),
+};
+
+// --- Fractures ----------------------------------------------------------------------------
+
+const leg = (y = 200) => [
+  P.stroke(
+    [
+      [30, y],
+      [330, y],
+    ],
+    50,
+    C.skin,
+  ),
+  P.stroke(
+    [
+      [-20, y],
+      [80, y],
+    ],
+    60,
+    C.casualtyLegs,
+  ),
+  P.path(`M330,${y - 25} q40,-10 60,-60 q20,-10 30,10 q-10,40 -40,80 Z`, C.skin),
+];
+
+const gayXuong = {
+  // Keep the broken limb still; support it above and below the break.
+  gayXuong1: svg(
+    leg(),
+    P.breakMark(200, 200, 1.2),
+    P.pressingHand(120, 172, -Math.PI / 2),
+    P.pressingHand(290, 172, -Math.PI / 2),
+    P.forbid(410, 60, 36),
+    P.arcArrow(410, 60, 18, 0, 4.5, C.grey, 5),
+  ),
+  // Lay splints along the limb, past the joints on both sides of the break.
+  gayXuong2: svg(
+    leg(),
+    P.breakMark(200, 200, 1.2),
+    splint(60, 158, 360, 158, 16),
+    splint(60, 242, 360, 242, 16),
+    P.arrow([210, 80], [210, 140], C.helper, 8),
+    P.arrow([210, 296], [210, 262], C.helper, 8),
+  ),
+  // Tie the splints above and below the break, never over it.
+  gayXuong3: svg(
+    leg(),
+    P.breakMark(200, 200, 1.2),
+    splint(60, 158, 360, 158, 16),
+    splint(60, 242, 360, 242, 16),
+    [100, 150, 255, 310].map((x) => tie(x, 200, 110)),
+    P.check(420, 60, 1.1),
+  ),
+  // A broken arm rests in a sling against the chest.
+  gayXuong4: svg(
+    P.ground(),
+    P.group(
+      'translate(-36 -39.3) scale(1.15)',
+      P.standing(
+        240,
+        G,
+        [
+          [196, 150],
+          [226, 196],
+        ],
+        {
+          shirt: C.casualty,
+          legs: C.casualtyLegs,
+        },
+      ),
+      // The sling cradles the forearm and hangs from the neck.
+      P.path('M186,136 L250,154 L246,182 L192,162 Z', C.bandage),
+      P.line(
+        [
+          [190, 140],
+          [232, 112],
+        ],
+        5,
+        C.bandage,
+      ),
+      P.line(
+        [
+          [248, 160],
+          [240, 112],
+        ],
+        5,
+        C.bandage,
+      ),
+      P.breakMark(218, 152, 0.5),
+    ),
+    P.check(380, 90, 1.2),
+  ),
+  // Move the casualty carefully, kept level, on a stretcher.
+  gayXuong5: svg(
+    P.ground(),
+    P.stretcher(120, 330, 170),
+    P.lyingBack(135, 160, {}),
+    P.rect(300, 140, 20, 24, C.bandage, 3),
+    P.standing(
+      80,
+      G,
+      [
+        [92, 170],
+        [100, 172],
+      ],
+      { face: -1 },
+    ),
+    P.standing(400, G, [
+      [356, 170],
+      [364, 172],
+    ]),
+    P.line(
+      [
+        [140, 70],
+        [320, 70],
+      ],
+      6,
+      C.green,
+    ),
+    P.line(
+      [
+        [140, 58],
+        [140, 82],
+      ],
+      6,
+      C.green,
+    ),
+    P.line(
+      [
+        [320, 58],
+        [320, 82],
+      ],
+      6,
+      C.green,
+    ),
+  ),
+};
+
+// --- Head wounds --------------------------------------------------------------------------
+
+const vetThuongDau = {
+  // Lay the casualty down, head and shoulders slightly raised.
+  vetThuongDau1: svg(
+    P.ground(),
+    P.group(
+      'translate(-24 -104.8) scale(1.4)',
+      P.path('M20,262 q10,-40 60,-42 q30,2 30,42 Z', '#9CC3E0'),
+      P.lyingBack(60, G, { headUp: 18 }),
+      P.wound(58, 214, 0.5),
+    ),
+    P.arrow([60, 150], [60, 90], C.red, 8),
+  ),
+  // Press a clean pad on the wound.
+  vetThuongDau2: svg(
+    P.headProfile(200, 160, 70),
+    P.wound(180, 98, 0.8),
+    P.pad(180, 88, 70, 16),
+    P.pressingHand(180, 78, -Math.PI / 2 - 0.3),
+  ),
+  // Bandage the pad in place round the head.
+  vetThuongDau3: svg(
+    P.headProfile(200, 160, 70),
+    P.pad(180, 94, 60, 14),
+    P.path('M130,118 q70,-56 138,-6 l-6,24 q-64,-40 -126,4 Z', C.bandage),
+    P.arcArrow(200, 150, 110, -2.7, -0.5, C.red),
+  ),
+  // Watch the casualty: speak, look and listen for breathing.
+  vetThuongDau4: svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        180,
+        BEHIND,
+        [
+          [116, 230],
+          [108, 232],
+        ],
+        P.lyingBack(60, G, { headUp: 10 }),
+        { lean: 0.8 },
+      ),
+      P.pad(58, 218, 30, 10),
+      P.waves(118, 152, Math.PI, C.helper),
+      P.waves(MOUTH[0], MOUTH[1] - 26, -Math.PI / 2, C.water),
+    ),
+  ),
+  // Unconscious but breathing: recovery position, call 115.
+  vetThuongDau5: svg(P.recovery(90, 200), P.phone115(400, 140, 1)),
+};
+
+// --- Hand and foot wounds -----------------------------------------------------------------
+
+// The hand of a close-up forearm, drawn twice as large; details use the forearm's points.
+const bigHand = (...detail) =>
+  P.group('translate(230 190) scale(2) translate(-300 -220)', P.forearm(140, 220, 270), detail);
+
+const vetThuongTay = {
+  // Rinse the wound under clean running water.
+  vetThuongTay1: svg(tap(240, 26, 134), bigHand(P.wound(305, 214, 0.5))),
+  // Press a clean pad on it.
+  vetThuongTay2: svg(
+    bigHand(P.wound(305, 214, 0.5), P.pad(305, 200, 30, 8)),
+    P.pressingHand(240, 158, -Math.PI / 2 + 0.3),
+  ),
+  // Bandage the hand over the pad.
+  vetThuongTay3: svg(
+    bigHand(
+      [292, 306, 320].map((x) =>
+        P.rect(x - 5, 200, 10, 40, C.bandage, 2, `transform="rotate(16 ${x} 220)"`),
+      ),
+    ),
+    P.arcArrow(240, 190, 80, -2.6, -0.6, C.red),
+  ),
+  // Raise the hurt foot (or hand) above the heart and rest.
+  vetThuongTay4: svg(
+    P.ground(),
+    box(40, G, 70, 50),
+    P.sitting(
+      230,
+      G,
+      [
+        [250, 250],
+        [262, 248],
+      ],
+      {
+        feet: [
+          [72, 212],
+          [130, 250],
+        ],
+        lean: -0.3,
+      },
+    ),
+    P.rect(54, 192, 30, 26, C.bandage, 6),
+    P.arrow([80, 170], [80, 110], C.red, 8),
+  ),
+  // A severed finger: in a clean bag, the bag on ice, both to hospital at once.
+  vetThuongTay5: svg(
+    P.rect(22, 96, 86, 90, C.waterLight, 14, 'fill-opacity="0.6"'),
+    P.stroke(
+      [
+        [44, 140],
+        [86, 140],
+      ],
+      22,
+      C.skin,
+    ),
+    P.rect(72, 132, 12, 16, C.white, 4),
+    P.arrow([120, 140], [160, 140], C.grey, 7),
+    P.rect(170, 110, 130, 100, '#3B82C4', 10),
+    iceCubes(190, 150),
+    P.rect(230, 100, 48, 54, C.waterLight, 10, 'fill-opacity="0.7"'),
+    P.arrow([316, 150], [356, 150], C.grey, 7),
+    P.redCross(410, 150, 1.6),
+  ),
+};
+
+// --- Fainting -----------------------------------------------------------------------------
+
+const ngat = {
+  // Case 1, with a pulse: feel the pulse at the side of the neck.
+  'ngat1-1': svg(
+    P.headProfile(170, 120, 66),
+    P.pressingHand(166, 214, Math.PI - 0.3, { len: 160 }),
+    P.heart(360, 120, 1.6),
+    P.line(
+      [
+        [300, 200],
+        [330, 200],
+        [345, 170],
+        [360, 230],
+        [372, 200],
+        [430, 200],
+      ],
+      5,
+      C.red,
+    ),
+  ),
+  // Lay the casualty flat and raise the legs.
+  'ngat1-2': svg(
+    P.ground(),
+    box(225, G, 50, 44),
+    casualty({ legsRaised: true }),
+    P.arrow([330, 240], [330, 170], C.red, 8),
+  ),
+  // Loosen the collar and the belt.
+  'ngat1-3': svg(
+    P.rect(150, 50, 180, 230, C.casualty, 30),
+    P.path('M200,50 L240,100 L280,50 Z', C.skin),
+    P.path('M196,48 l44,52 l-24,14 Z', C.white),
+    P.path('M284,48 l-44,52 l24,14 Z', C.white),
+    P.rect(150, 220, 180, 26, C.out, 4),
+    P.rect(228, 216, 26, 34, C.yellow, 4),
+    P.arrow([200, 80], [140, 60], C.red, 7),
+    P.arrow([280, 80], [340, 60], C.red, 7),
+    P.arrow([160, 232], [100, 232], C.red, 7),
+    P.arrow([320, 232], [380, 232], C.red, 7),
+  ),
+  // Fresh air: fan the casualty, keep onlookers back.
+  'ngat1-4': svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        200,
+        BEHIND,
+        [
+          [128, 196],
+          [120, 200],
+        ],
+        casualty(),
+        { lean: 0.3 },
+      ),
+      P.path('M120,196 l-30,-40 q24,-16 44,4 Z', C.yellow),
+      P.waves(80, 210, Math.PI * 0.85, C.water),
+    ),
+    P.standing(
+      420,
+      G,
+      [
+        [400, 180],
+        [430, 180],
+      ],
+      { shirt: C.grey, legs: '#555555' },
+    ),
+    P.arrow([360, 120], [420, 120], C.red, 7),
+  ),
+  // Breathing again: the recovery position.
+  'ngat1-5': svg(
+    P.recovery(110, 200),
+    P.waves(100, 160, -Math.PI / 2 - 0.5, C.water),
+    P.check(400, 90, 1.2),
+  ),
+
+  // Case 2, not breathing: on the back on a firm surface; look, listen and feel.
+  'ngat2-1': svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        180,
+        BEHIND,
+        [
+          [130, 236],
+          [96, 226],
+        ],
+        casualty(),
+        { lean: 1.15 },
+      ),
+      P.waves(64, 112, Math.PI, C.water),
+      P.forbid(64, 112, 30),
+    ),
+  ),
+  // Clear the mouth of anything in it.
+  'ngat2-2': svg(
+    P.headLying(190, 180, 80),
+    P.circle(250, 128, 10, '#8A5A44'),
+    P.pressingHand(262, 112, -0.8, { len: 140 }),
+    P.arrow([236, 100], [190, 40], C.red, 7),
+  ),
+  // Open the airway: tilt the head back and lift the chin.
+  'ngat2-3': svg(
+    P.headLying(190, 180, 80),
+    P.pressingHand(160, 104, -Math.PI / 2 - 0.5, { len: 130 }),
+    P.pressingHand(272, 146, 0.4, { len: 130 }),
+    P.arcArrow(190, 180, 128, -0.35, -1.2, C.red),
+  ),
+  // Pinch the nose, seal the mouth and breathe in; watch the chest rise.
+  'ngat2-4': svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        150,
+        BEHIND,
+        [
+          [56, 222],
+          [110, 230],
+        ],
+        casualty(),
+        { lean: 1.2 },
+      ),
+      P.arrow([50, 150], [56, 210], C.water, 8),
+      P.arrow([120, 230], [120, 180], C.red, 8),
+    ),
+  ),
+  // One breath every five seconds; keep checking the pulse.
+  'ngat2-5': svg(
+    P.ground(),
+    casualty(),
+    P.waves(CHEST[0], 210, -Math.PI / 2, C.water),
+    P.clock(300, 110, 50, 5 / 60),
+    P.digits('5', 380, 90, 40, C.helper),
+    P.arcArrow(300, 110, 70, -0.8, 2.2, C.red, 6),
+  ),
+
+  // Case 3, cardiac arrest: call 115 and send for a defibrillator.
+  'ngat3-1': svg(P.phone115(140, 150, 1.5), aed(350, 150), P.bolt(350, 60, 0.9)),
+  // Heel of one hand in the centre of the chest, the other hand on top.
+  'ngat3-2': svg(
+    P.rect(130, 40, 220, 240, C.casualty, 40),
+    P.path('M200,40 L240,88 L280,40 Z', C.skin),
+    P.circle(240, 170, 10, C.red, false),
+    P.pressingHand(240, 172, -Math.PI / 2 - 0.15, { len: 120 }),
+    P.pressingHand(240, 150, -Math.PI / 2 + 0.15, { len: 110, sleeve: '#24548C' }),
+  ),
+  // Thirty hard, fast pushes, arms straight, shoulders over the hands.
+  'ngat3-3': svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        168,
+        BEHIND,
+        [
+          [CHEST[0], CHEST[1] - 6],
+          [CHEST[0] - 4, CHEST[1] - 10],
+        ],
+        casualty(),
+        { lean: 0.55 },
+      ),
+      P.arrow([CHEST[0] - 40, 120], [CHEST[0] - 40, 190], C.red, 9),
+    ),
+    P.digits('30', 320, 60, 44, C.red),
+  ),
+  // Then two rescue breaths.
+  'ngat3-4': svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        150,
+        BEHIND,
+        [
+          [56, 222],
+          [110, 230],
+        ],
+        casualty(),
+        { lean: 1.2 },
+      ),
+      P.arrow([50, 150], [56, 210], C.water, 8),
+    ),
+    P.digits('2', 330, 60, 44, C.helper),
+  ),
+  // Keep going, thirty pushes and two breaths, until help or a defibrillator takes over.
+  'ngat3-5': svg(
+    P.ground(),
+    casualty(),
+    P.rect(100, 222, 22, 16, C.white, 3),
+    P.rect(136, 236, 22, 16, C.white, 3),
+    P.stroke(
+      [
+        [111, 222],
+        [150, 180],
+        [260, 190],
+        [300, 220],
+      ],
+      4,
+      C.out,
+      false,
+    ),
+    P.stroke(
+      [
+        [147, 236],
+        [170, 200],
+        [280, 210],
+        [300, 230],
+      ],
+      4,
+      C.out,
+      false,
+    ),
+    aed(330, 225),
+    P.digits('30', 360, 60, 30, C.red),
+    P.digits('2', 430, 60, 30, C.helper),
+    P.arcArrow(410, 80, 56, 0.3, 5.9, C.grey, 5),
+  ),
+};
+
+// --- Heat stroke, dust in the eyes, moving a casualty ---------------------------------------
+
+const sayNang = {
+  // Cool the casualty in the shade: wet cloth, fanning, sips of water.
+  sayNang1: svg(
+    P.ground(),
+    P.line(
+      [
+        [190, 60],
+        [190, G],
+      ],
+      8,
+      C.grey,
+    ),
+    P.path('M40,80 Q190,-20 340,80 Z', C.red),
+    P.path('M40,80 Q190,60 340,80', 'none'),
+    casualty({ legsRaised: true }),
+    box(225, G, 50, 44),
+    P.rect(40, 214, 44, 14, C.water, 4),
+    P.waves(60, 190, -Math.PI / 2, C.water, 2),
+    P.rect(400, 170, 30, 60, C.waterLight, 8),
+    P.rect(406, 156, 18, 16, C.helper, 4),
+    P.circle(430, 50, 26, C.yellow),
+    P.forbid(430, 50, 36),
+  ),
+};
+
+const buiBayVaoMat = {
+  // Eyes wide open while another person gently blows the dust out.
+  buiBayVaoMat1: svg(
+    P.headProfile(130, 150, 70, { shirt: C.casualty }),
+    `<ellipse cx="165" cy="146" rx="14" ry="10" fill="${C.white}" stroke="${C.out}" stroke-width="3"/>`,
+    P.circle(170, 146, 5, C.out, false),
+    [
+      [190, 130],
+      [200, 150],
+      [192, 162],
+    ].map(([x, y]) => P.circle(x, y, 3, '#8A6D3B', false)),
+    P.group('translate(480 0) scale(-1 1)', P.headProfile(130, 150, 70, { shirt: C.helper })),
+    P.waves(300, 172, Math.PI, C.water),
+  ),
+  // Hold the eye in a cup of clean water and blink.
+  buiBayVaoMat2: svg(
+    P.group('translate(0 60) rotate(60 200 120)', P.headProfile(200, 120, 66)),
+    cup(222, 280, 110, 84),
+    [
+      [190, 226],
+      [250, 226],
+    ].map(([x, y]) =>
+      P.line(
+        [
+          [x, y],
+          [x + 10, y + 8],
+        ],
+        3,
+        C.white,
+      ),
+    ),
+    P.arcArrow(330, 190, 26, -2, 2.6, C.water, 5),
+  ),
+};
+
+const stretcherScene = (...detail) =>
+  svg(
+    P.ground(),
+    P.stretcher(60, 270, 200),
+    P.lyingBack(70, 192),
+    P.standing(330, G, [
+      [300, 200],
+      [306, 202],
+    ]),
+    detail,
+  );
+
+const diChuyenNanNhan = {
+  // Carry on a stretcher; an ambulance where it can come.
+  diChuyenNanNhan1: svg(
+    P.ground(),
+    P.stretcher(80, 230, 170),
+    P.lyingBack(85, 160, {}),
+    P.standing(
+      50,
+      G,
+      [
+        [52, 170],
+        [58, 172],
+      ],
+      { face: -1 },
+    ),
+    P.standing(290, G, [
+      [256, 170],
+      [262, 172],
+    ]),
+    P.ambulance(300, G, 1),
+  ),
+  // On the way, check the breathing.
+  diChuyenNanNhan2: stretcherScene(
+    P.lens(400, 90, 62, P.headProfile(384, 100, 40), P.waves(424, 110, 0, C.water)),
+    P.question(300, 50, 0.8),
+  ),
+  // On the way, check the heart.
+  diChuyenNanNhan3: stretcherScene(
+    P.lens(
+      400,
+      90,
+      62,
+      P.heart(400, 78, 1.3),
+      P.line(
+        [
+          [346, 118],
+          [370, 118],
+          [380, 98],
+          [392, 134],
+          [402, 118],
+          [450, 118],
+        ],
+        4,
+        C.red,
+      ),
+    ),
+    P.question(300, 50, 0.8),
+  ),
+  // On the way, check the bleeding is bandaged.
+  diChuyenNanNhan4: stretcherScene(
+    P.lens(
+      400,
+      90,
+      62,
+      P.stroke(
+        [
+          [340, 90],
+          [470, 90],
+        ],
+        36,
+        C.skin,
+      ),
+      [380, 400, 420].map((x) => P.rect(x - 8, 66, 16, 48, C.bandage, 3)),
+    ),
+    P.question(300, 50, 0.8),
+  ),
+  // On the way, check the broken bone is held by its splint.
+  diChuyenNanNhan5: stretcherScene(
+    P.lens(
+      400,
+      90,
+      62,
+      P.stroke(
+        [
+          [340, 90],
+          [470, 90],
+        ],
+        32,
+        C.skin,
+      ),
+      splint(340, 66, 470, 66, 10),
+      splint(340, 114, 470, 114, 10),
+      [372, 428].map((x) => tie(x, 90, 62)),
+    ),
+    P.question(300, 50, 0.8),
+  ),
+};
+
+const prefix = (folder, set) =>
+  Object.fromEntries(
+    Object.entries(set).map(([name, drawing]) => [`imgSoCuu/${folder}/${name}`, drawing]),
+  );
+
+// --- Icons ------------------------------------------------------------------------------
+
+function icon(...parts) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${parts.flat(Infinity).join('')}</svg>\n`;
+}
+
+const icons = {
+  // A first-aid kit.
+  'icons/firstAid': icon(
+    `<rect x="14" y="6" width="20" height="10" rx="3" fill="none" stroke="${C.out}" stroke-width="3"/>`,
+    `<rect x="4" y="12" width="40" height="30" rx="6" fill="${C.red}" stroke="${C.out}" stroke-width="3"/>`,
+    `<path d="M20,17 h8 v6 h6 v8 h-6 v6 h-8 v-6 h-6 v-8 h6 Z" fill="${C.white}"/>`,
+  ),
+};
+
+export const pictures = {
+  ...prefix('imgDienGiat', dienGiat),
+  ...prefix('imgBong', bong),
+  ...prefix('imgVetThuongChayMau', vetThuongChayMau),
+  ...prefix('imgGayXuong', gayXuong),
+  ...prefix('imgVetThuongDau', vetThuongDau),
+  ...prefix('imgVetThuongTay', vetThuongTay),
+  ...prefix('imgNgat', ngat),
+  ...prefix('imgSayNang', sayNang),
+  ...prefix('imgBuiBayVaoMat', buiBayVaoMat),
+  ...prefix('imgDiChuyenNanNhan', diChuyenNanNhan),
+  ...icons,
+};

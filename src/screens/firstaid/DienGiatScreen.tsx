@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { usePack } from '../../app/store';
+import { dataDienGiat, dataDienGiatEn } from './firstAidData';
+import { guideStyles } from './guideStyles';
+import { StepListGuide } from './StepListGuide';
+
+// The national emergency number is the same in both languages.
+const EMERGENCY_NUMBER = '115';
+
+function WhileWaiting() {
+  const pack = usePack();
+  return (
+    <View style={guideStyles.column}>
+      <Text style={guideStyles.label}>{pack.dienGiat1}</Text>
+      <Text style={styles.alarm}>{pack.dienGiat5}</Text>
+      <Text style={styles.number}>{EMERGENCY_NUMBER}</Text>
+      <Text style={styles.alarm}>{pack.dienGiat6}</Text>
+      <Text style={styles.closing}>{pack.dienGiat7}</Text>
+    </View>
+  );
+}
+
+export function DienGiatScreen() {
+  const pack = usePack();
+  return (
+    <StepListGuide
+      panelTitle={pack.dienGiat1}
+      steps={dataDienGiat}
+      stepsEn={dataDienGiatEn}
+      closing={<WhileWaiting />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  alarm: { fontSize: 18, fontWeight: 'bold', color: '#D62828', textAlign: 'center', marginTop: 8 },
+  number: { fontSize: 18, fontWeight: 'bold', color: '#1E6FD9', textAlign: 'center', marginTop: 8 },
+  closing: { fontSize: 16, textAlign: 'center', marginTop: 8, marginBottom: 30 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../app/settings';
+import { openLink } from '../../platform/openLink';
+
+/** The guides' footer: where their advice comes from, opened in the browser. */
+export function FirstAidSourceLink() {
+  const url = settings.firstAidSourceUrl;
+  return (
+    <View style={styles.box}>
+      <Text
+        testID="first-aid-source"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openLink(url)}
+      >
+        {`(${url})`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '70%', alignSelf: 'flex-end', marginVertical: 20, marginRight: 15 },
+  link: { fontSize: 10, color: '#1E6FD9', textAlign: 'center' },
+});

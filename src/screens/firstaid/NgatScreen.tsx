@@ -1,0 +1,69 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePack } from '../../app/store';
+import { THEME } from '../../app/theme';
+import { BackHeader } from '../../components/calculator/BackHeader';
+import { dataNgat, dataNgatEn, guideCopy, type FirstAidRow } from './firstAidData';
+import { useTappedRow } from './tappedRow';
+
+const arrowRight = require('../../assets/icons/arrowRight-black.png');
+
+/** The fainting menu: three cases of a collapsed person, each with its own guide. */
+export function NgatScreen() {
+  const pack = usePack();
+  const row = useTappedRow<FirstAidRow>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <SafeAreaView style={styles.page}>
+      <BackHeader title={row.title} />
+      <View style={styles.body}>
+        <ScrollView
+          style={styles.box}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
+          {guideCopy(pack.type, dataNgat, dataNgatEn).map((item) => (
+            <Pressable
+              key={item.naviga}
+              testID={`faint-${item.naviga}`}
+              accessibilityRole="button"
+              style={styles.line}
+              onPress={() => navigation.navigate(item.naviga, { data: item })}
+            >
+              <Image source={item.icon} style={styles.icon} />
+              <Text style={styles.name}>{item.name}</Text>
+              <Image source={arrowRight} style={styles.arrow} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: THEME.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '90%',
+    maxHeight: '95%',
+    flexGrow: 0,
+    height: '95%',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  icon: { width: 40, height: 40, marginRight: 10 },
+  name: { width: '80%', flexShrink: 1, fontSize: 15, fontWeight: '500', lineHeight: 25 },
+  arrow: { width: 15, height: 15, marginLeft: 'auto' },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { usePack } from '../../app/store';
+import type { TextKey } from '../../languages';
+import { guideCopy, type FirstAidRow, type StepEntry } from './firstAidData';
+import { GuideLayout } from './GuideLayout';
+import { GuideNotes } from './GuideNotes';
+import { GuideStepRow } from './GuideStepRow';
+import { useTappedRow } from './tappedRow';
+
+export interface StepListGuideProps {
+  panelTitle: string | undefined;
+  steps: readonly StepEntry[];
+  stepsEn: readonly StepEntry[];
+  noteKeys?: readonly TextKey[];
+  /** A block of the guide's own in place of notes. */
+  closing?: ReactNode;
+  /** The tapped row's title unless given. */
+  header?: string;
+  fixedPanel?: boolean;
+}
+
+/** A guide whose steps are all pictures, in the copy of the current pack. */
+export function StepListGuide({
+  panelTitle,
+  steps,
+  stepsEn,
+  noteKeys,
+  closing,
+  header,
+  fixedPanel,
+}: StepListGuideProps) {
+  const pack = usePack();
+  const row = useTappedRow<FirstAidRow>();
+  return (
+    <GuideLayout header={header ?? row.title} panelTitle={panelTitle} fixedPanel={fixedPanel}>
+      {guideCopy(pack.type, steps, stepsEn).map((step) => (
+        <GuideStepRow key={step.id} label={step.name} img={step.img} />
+      ))}
+      {noteKeys ? <GuideNotes lines={noteKeys.map((key) => pack[key])} /> : null}
+      {closing}
+    </GuideLayout>
+  );
+}

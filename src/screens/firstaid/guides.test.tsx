@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { LanguageKey } from '../../app/languageSlice';
+import { settings } from '../../app/settings';
+import { languageEN, languageVN, type TextKey } from '../../languages';
+import { openLink } from '../../platform/openLink';
+import { dataSoCuu, dataSoCuuEn, type FirstAidRoute } from './firstAidData';
+import {
+  BongScreen,
+  BuiBayVaoMatScreen,
+  DiChuyenNanNhanScreen,
+  DienGiatScreen,
+  GayXuongScreen,
+  NoteScreen,
+  SayNangScreen,
+  VetThuongBanTayScreen,
+  VetThuongChayMauScreen,
+  VetThuongDauScreen,
+} from './index';
+import { installUnknownPack, renderGuide } from './renderGuide';
+
+jest.mock('../../platform/openLink', () => ({ openLink: jest.fn() }));
+
+const PACKS = { VN: languageVN, EN: languageEN };
+const rowOf = (route: FirstAidRoute, language: LanguageKey) =>
+  (language === 'VN' ? dataSoCuu : dataSoCuuEn).find((row) => row.name === route);
+const numbered = (word: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${word} ${i + 1}`);
+
+interface GuideCase {
+  route: FirstAidRoute;
+  Screen: ComponentType;
+  panel: TextKey;
+  labels: Record<LanguageKey, string[]>;
+  pictures: number;
+  notes: TextKey[];
+}
+
+const stepGuide = (
+  route: FirstAidRoute,
+  Screen: ComponentType,
+  panel: TextKey,
+  count: number,
+  notes: TextKey[],
+): GuideCase => ({
+  route,
+  Screen,
+  panel,
+  labels: { VN: numbered('Động tác', count), EN: numbered('Movement', count) },
+  pictures: count,
+  notes,
+});
+
+const GUIDES: GuideCase[] = [
+  stepGuide('BongScreen', BongScreen, 'bong', 5, ['bong1', 'bong2']),
+  stepGuide('DienGiatScreen', DienGiatScreen, 'dienGiat1', 3, []),
+  {
+    ...stepGuide('GayXuongScreen', GayXuongScreen, 'gayXuong', 5, ['gayXuong1']),
+    labels: {
+      VN: numbered('Động tác', 5),
+      EN: ['Movement 1', 'Movement2', 'Movement 3', 'Movement 4', 'Movement 5'],
+    },
+  },
+  stepGuide('VetThuongBanTayScreen', VetThuongBanTayScreen, 'vetThuongBanTay', 5, [
+    'vetThuongBanTay1',
+  ]),
+  stepGuide('VetThuongChayMauScreen', VetThuongChayMauScreen, 'vetThuongChayMau', 6, []),
+  stepGuide('VetThuongDauScreen', VetThuongDauScreen, 'vetThuongDau', 5, ['vetThuongDau1']),
+  {
+    route: 'SayNangScreen',
+    Screen: SayNangScreen,
+    panel: 'sayNang',
+    labels: { VN: numbered('Động tác', 3), EN: numbered('Movement', 3) },
+    pictures: 1,
+    notes: [],
+  },
+  {
+    route: 'BuiBayVaoMatScreen',
+    Screen: BuiBayVaoMatScreen,
+    panel: 'buiBayVaoMat',
+    labels: { VN: numbered('Động tác', 3), EN: numbered('Movement', 3) },
+    pictures: 2,
+    notes: [],
+  },
+];
+
+const headerText = () => within(screen.getByTestId('back')).queryByText(/./)?.props.children;
+
+describe.each<LanguageKey>(['VN', 'EN'])('in %s', (language) => {
+  const pack = PACKS[language];
+
+  test.each(GUIDES.map((guide) => [guide.route, guide] as const))(
+    '%s shows its header, panel, steps, notes and source',
+    (route, { Screen, panel, labels, pictures, notes }) => {
+      const row = rowOf(route, language);
+      renderGuide(Screen, row, language);
+      expect(headerText()).toBe(row?.title);
+      expect(screen.getByTestId('guide-panel')).toHaveTextContent(pack[panel]);
+      for (const label of labels[language]) expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByTestId('guide-step-picture')).toHaveLength(pictures);
+      if (notes.length > 0) expect(screen.getByText(pack.ghiChu)).toBeTruthy();
+      else expect(screen.queryByText(pack.ghiChu)).toBeNull();
+      for (const note of notes) expect(screen.getAllByText(pack[note]).length).toBeGreaterThan(0);
+      expect(screen.getByTestId('first-aid-source')).toBeTruthy();
+    },
+  );
+
+  test('the electric-shock guide names itself three times, then says what to do while waiting', () => {
+    renderGuide(DienGiatScreen, rowOf('DienGiatScreen', language), language);
+    expect(screen.getAllByText(pack.dienGiat1)).toHaveLength(3);
+    for (const line of [pack.dienGiat5, '115', pack.dienGiat6, pack.dienGiat7]) {
+      expect(line).not.toBe('');
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+  });
+
+  test('the head-wound and fracture guides give the same note', () => {
+    expect(pack.vetThuongDau1).toBe(pack.gayXuong1);
+  });
+
+  test('the notes screen is headed "chuY" whatever opened it and lists four notes, no source', () => {
+    renderGuide(NoteScreen, rowOf('BongScreen', language), language);
+    expect(headerText()).toBe(pack.chuY);
+    expect(screen.getByTestId('guide-panel')).toHaveTextContent(pack.luuY);
+    for (const note of [pack.soCuu1, pack.soCuu2, pack.soCuu3, pack.soCuu4]) {
+      expect(screen.getByText(note)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('first-aid-source')).toBeNull();
+  });
+
+  test('moving a victim: sections, the four checks asked as questions, five pictures', () => {
+    const row = rowOf('DiChuyenNanNhanScreen', language);
+    renderGuide(DiChuyenNanNhanScreen, row, language);
+    expect(headerText()).toBe(row?.title);
+    expect(screen.getByTestId('guide-panel')).toHaveTextContent(pack.diChuyen1);
+    for (const key of ['diChuyen2', 'diChuyen3', 'diChuyen4', 'diChuyen7', 'diChuyen8'] as const) {
+      expect(screen.getByText(pack[key])).toBeTruthy();
+    }
+    for (const key of ['diChuyen9', 'diChuyen10', 'diChuyen11', 'diChuyen12'] as const) {
+      expect(screen.getByText(`${pack[key]}?`)).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('guide-step-picture')).toHaveLength(5);
+  });
+});
+
+test.each(GUIDES.filter((guide) => guide.route !== 'BuiBayVaoMatScreen').map((g) => [g.route, g]))(
+  '%s shows no picture steps for a pack of another language marker',
+  (route, { Screen, panel, notes }) => {
+    const { store } = renderGuide(Screen, rowOf(route, 'VN'));
+    installUnknownPack(store);
+    expect(screen.getByTestId('guide-panel')).toHaveTextContent(languageVN[panel]);
+    expect(screen.queryAllByTestId('guide-step-picture')).toHaveLength(0);
+    for (const note of notes) expect(screen.getByText(languageVN[note])).toBeTruthy();
+  },
+);
+
+test('heat stroke keeps its two written steps for a pack of another language marker', () => {
+  const { store } = renderGuide(SayNangScreen, rowOf('SayNangScreen', 'VN'));
+  installUnknownPack(store);
+  expect(screen.getByText('Động tác 1')).toBeTruthy();
+  expect(screen.getByText('Động tác 2')).toBeTruthy();
+  expect(screen.queryByText('Động tác 3')).toBeNull();
+});
+
+test('a guide opened without a row shows an empty header', () => {
+  renderGuide(BongScreen);
+  expect(headerText()).toBeUndefined();
+  expect(screen.getByTestId('guide-panel')).toHaveTextContent('Bỏng');
+});
+
+test('the guides follow a change of language at once, but keep the header of the tapped row', () => {
+  const { store } = renderGuide(GayXuongScreen, rowOf('GayXuongScreen', 'VN'));
+  act(() => {
+    store.dispatch({ type: 'EN', data: languageEN });
+  });
+  expect(headerText()).toBe('Gãy xương');
+  expect(screen.getByTestId('guide-panel')).toHaveTextContent('Fracture');
+  expect(screen.getByText('Movement2')).toBeTruthy();
+});
+
+test('the source link shows the health authority address and opens it in the browser', () => {
+  renderGuide(BongScreen, rowOf('BongScreen', 'VN'));
+  const link = screen.getByTestId('first-aid-source');
+  expect(link).toHaveTextContent(`(${settings.firstAidSourceUrl})`);
+  fireEvent.press(link);
+  expect(openLink).toHaveBeenCalledWith(settings.firstAidSourceUrl);
+});

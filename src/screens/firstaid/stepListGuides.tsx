@@ -1,0 +1,73 @@
+import { usePack } from '../../app/store';
+import {
+  dataBong,
+  dataBongEn,
+  dataGayXuong,
+  dataGayXuongEn,
+  dataVetThuongBanTay,
+  dataVetThuongBanTayEn,
+  dataVetThuongChayMau,
+  dataVetThuongChayMauEn,
+  dataVetThuongDau,
+  dataVetThuongDauEn,
+} from './firstAidData';
+import { StepListGuide } from './StepListGuide';
+
+export function BongScreen() {
+  const pack = usePack();
+  return (
+    <StepListGuide
+      panelTitle={pack.bong}
+      steps={dataBong}
+      stepsEn={dataBongEn}
+      noteKeys={['bong1', 'bong2']}
+    />
+  );
+}
+
+export function GayXuongScreen() {
+  const pack = usePack();
+  return (
+    <StepListGuide
+      panelTitle={pack.gayXuong}
+      steps={dataGayXuong}
+      stepsEn={dataGayXuongEn}
+      noteKeys={['gayXuong1']}
+    />
+  );
+}
+
+export function VetThuongBanTayScreen() {
+  const pack = usePack();
+  return (
+    <StepListGuide
+      panelTitle={pack.vetThuongBanTay}
+      steps={dataVetThuongBanTay}
+      stepsEn={dataVetThuongBanTayEn}
+      noteKeys={['vetThuongBanTay1']}
+    />
+  );
+}
+
+export function VetThuongChayMauScreen() {
+  const pack = usePack();
+  return (
+    <StepListGuide
+      panelTitle={pack.vetThuongChayMau}
+      steps={dataVetThuongChayMau}
+      stepsEn={dataVetThuongChayMauEn}
+    />
+  );
+}
+
+export function VetThuongDauScreen() {
+  const pack = usePack();
+  return (
+    <StepListGuide
+      panelTitle={pack.vetThuongDau}
+      steps={dataVetThuongDau}
+      stepsEn={dataVetThuongDauEn}
+      noteKeys={['vetThuongDau1']}
+    />
+  );
+}
