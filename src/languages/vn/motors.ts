@@ -1,1 +1,24 @@
-export const motorsVN = {};
+/** Texts of the motor pages and the unit converters. */
+export const motorsVN = {
+  luaThietBiDongCatChoDongCo: 'Lựa thiết bị đóng cắt cho động cơ',
+  hieuSuat: 'Hiệu suất ',
+  truongHopKhoiDong: 'Trường hợp khởi động',
+  dongDienChonAptomat: 'Chọn dòng định mức aptomat',
+  dongDienChoContactor: 'Chọn dòng điện chọn contactor',
+  lopCachDienCuaDongCo: 'Lớp cách điện của đông cơ',
+  soDo3Pha6: 'Sơ đồ động cơ 3 pha(Ra 6 đầu dây)',
+  soDo3Pha9: 'Sơ đồ động cơ 3 pha(Ra 9 đầu dây)',
+  soDo3Pha12: 'Sơ đồ động cơ 3 pha(Ra 12 đầu dây)',
+  cacDaiLuongChuyenDoiDien: 'Các đại lượng chuyển đổi điện',
+  chuyenDoiSaoTamGiac: 'Chuyển đổi sao - tam giác',
+  cacDaiLuongChuyenDoiThongThuong: 'Các đại lượng chuyển đổi thông thường',
+  chuyenDoiTietDienDay: 'Chuyển đổi tiết diện dây',
+  tietDienDay: 'Tiết diện dây',
+  loi: 'Lỗi',
+  chuyenDoiDonViThongThuong: 'Chuyển đổi đơn vị thông thường',
+  daiLuong: 'Đại lượng',
+  chieuDai: 'Chiều dài',
+  chuyenDoiDaiLuongSIUS: 'Chuyển đổi đại lượng SI - US',
+  daiLuongSI: 'Đại lượng SI',
+  chuyenDoiSI: 'Chuyển đổi SI',
+};

@@ -1,15 +1,13 @@
-import { TemporaryScreen } from '../../app/TemporaryScreen';
-
 // Each screen of this area, by its route name.
-export const Luachoncap = TemporaryScreen;
-export const Lopcachdiencuadongco = TemporaryScreen;
-export const Cacdailuongchuyendoi = TemporaryScreen;
-export const Cacdailuongchuyendoithongthuong = TemporaryScreen;
-export const Chuyendoisao = TemporaryScreen;
-export const Sodo3pha12day = TemporaryScreen;
-export const Sodo3pha9day = TemporaryScreen;
-export const Sodo3pha6day = TemporaryScreen;
-export const Chuyendoitietdienday = TemporaryScreen;
-export const DaiLuongSI = TemporaryScreen;
-export const ChuyenDoiDonViUSSangHeSI = TemporaryScreen;
-export const ChuyenDoiDonViThongThuong = TemporaryScreen;
+export { Luachoncap } from './Luachoncap/Luachoncap';
+export { Lopcachdiencuadongco } from './Lopcachdiencuadongco/Lopcachdiencuadongco';
+export { Cacdailuongchuyendoi } from './Cacdailuongchuyendoi/Cacdailuongchuyendoi';
+export { Cacdailuongchuyendoithongthuong } from './Cacdailuongchuyendoithongthuong/Cacdailuongchuyendoithongthuong';
+export { Chuyendoisao } from './Chuyendoisao/Chuyendoisao';
+export { Sodo3pha12day } from './diagrams/Sodo3pha12day';
+export { Sodo3pha9day } from './diagrams/Sodo3pha9day';
+export { Sodo3pha6day } from './diagrams/Sodo3pha6day';
+export { Chuyendoitietdienday } from './Chuyendoitietdienday/Chuyendoitietdienday';
+export { DaiLuongSI } from './DaiLuongSI/DaiLuongSI';
+export { ChuyenDoiDonViUSSangHeSI } from './ChuyenDoiDonViUSSangHeSI/ChuyenDoiDonViUSSangHeSI';
+export { ChuyenDoiDonViThongThuong } from './ChuyenDoiDonViThongThuong/ChuyenDoiDonViThongThuong';

@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+import {
+  byTestId,
+  byText,
+  openApp,
+  standInForBuild,
+  waitForRoute,
+  type OpenedApp,
+  type StandIn,
+} from './support';
+
+let server: StandIn;
+let app: OpenedApp | undefined;
+
+beforeAll(async () => {
+  server = await standInForBuild();
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens a screen from its row on the motors and conversions page of the home screen. */
+async function openFromMotorsPage(page: Page, row: string, route: string) {
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, 'Động cơ & chuyển đổi').click();
+  await byText(page, row).click();
+  await waitForRoute(page, route);
+}
+
+async function pick(page: Page, id: string, index: number) {
+  await byTestId(page, id).click();
+  await byTestId(page, `${id}-option-${index}`).click();
+}
+
+const shown = (page: Page, id: string) => byTestId(page, id).innerText();
+
+test('selects a motor’s switchgear, in Vietnamese', async () => {
+  app = await openApp({ offline: true });
+  const { page } = app;
+  await openFromMotorsPage(page, 'Lựa thiết bị đóng cắt cho động cơ', 'Luachoncap');
+
+  await byTestId(page, 'congSuat').pressSequentially('7,5');
+  expect(await byTestId(page, 'congSuat').inputValue()).toBe('7.5');
+  await byTestId(page, 'heSoCongSuat').fill('0.85');
+  await byTestId(page, 'hieuSuat').fill('0.9');
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'message')).toBe('Bạn hãy nhập đủ các thông số');
+  await byTestId(page, 'message-ok').click();
+
+  await pick(page, 'mangDien', 1);
+  await pick(page, 'truongHopKhoiDong', 1);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'result-truongHopKhoiDong')).toBe('Khởi động sao - tam giác');
+  expect(await shown(page, 'result-dongDienLamViecTinhToan')).toBe('14.90');
+  expect(await shown(page, 'result-dongDienChonAptomat')).toBe('30');
+  expect(await shown(page, 'result-dongDienChoContactor')).toBe('18');
+
+  // A basis of about 1090 A is beyond the largest breaker.
+  await byTestId(page, 'congSuat').fill('200');
+  await byTestId(page, 'heSoCongSuat').fill('0.88');
+  await byTestId(page, 'hieuSuat').fill('0.95');
+  await pick(page, 'truongHopKhoiDong', 0);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'result-dongDienLamViecTinhToan')).toBe('363.48');
+  expect(await shown(page, 'result-dongDienChonAptomat')).toBe('No');
+  expect(await shown(page, 'result-dongDienChoContactor')).toBe('No');
+
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Dashboard');
+});
+
+test('converts common units through the menu, and asks for a unit after a new category, in English', async () => {
+  app = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
+  const { page } = app;
+  await openFromMotorsPage(page, 'Common conversion units', 'Cacdailuongchuyendoithongthuong');
+  await byTestId(page, 'row-2').click();
+  await waitForRoute(page, 'ChuyenDoiDonViThongThuong');
+
+  await byTestId(page, 'value').fill('3');
+  await pick(page, 'unit', 2);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'result-1')).toBe('0.00030000000000000003 km');
+  expect(await shown(page, 'result-2')).toBe('0.30000000000000004 m');
+  expect(await byTestId(page, 'result-5').count()).toBe(0);
+
+  await pick(page, 'category', 1);
+  expect(await byTestId(page, 'result-1').count()).toBe(0);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'message')).toBe('Please select the appropriate unit again !');
+  await byTestId(page, 'message-ok').click();
+
+  await byTestId(page, 'value').fill('1000000000');
+  await pick(page, 'unit', 0);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'result-5')).toBe('10000000000000000000 cm²');
+  expect(await shown(page, 'result-6')).toBe('1e+21 mm²');
+
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Cacdailuongchuyendoithongthuong');
+});

@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { THEME } from '../../../app/theme';
+import { usePack } from '../../../app/store';
+import { BackHeader } from '../../../components/calculator';
+import { dataChuyenDoiDaiLuong, dataChuyenDoiDaiLuongEN } from './dataChuyenDoiDaiLuong';
+
+const arrow = require('../../../assets/icons/arrowRight-black.png');
+
+/** The menu of the three general unit converters. */
+export function Cacdailuongchuyendoithongthuong() {
+  const pack = usePack();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Only the English pack switches the list; any other reads the Vietnamese one.
+  const rows = pack.type === 'EngLish' ? dataChuyenDoiDaiLuongEN : dataChuyenDoiDaiLuong;
+  return (
+    <SafeAreaView style={styles.page}>
+      <BackHeader title={pack.cacDaiLuongChuyenDoiThongThuong} />
+      <View style={styles.panel}>
+        {rows.map((row) => (
+          <Pressable
+            key={row.id}
+            testID={`row-${row.id}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => navigation.navigate(row.naviga)}
+          >
+            <Image source={row.icon} style={styles.icon} />
+            <Text style={styles.name}>{row.name}</Text>
+            <Image source={arrow} style={styles.arrow} />
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: THEME.white },
+  panel: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  icon: { width: 40, height: 40 },
+  name: { flex: 1, marginHorizontal: 12, fontSize: 15, color: THEME.text },
+  arrow: { width: 16, height: 16 },
+});

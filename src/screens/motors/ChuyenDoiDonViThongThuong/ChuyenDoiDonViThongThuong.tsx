@@ -1,0 +1,19 @@
+import { CategoryUnitConverter } from '../unitConverter/CategoryUnitConverter';
+import { CATEGORIES, UNITS, ENGLISH_UNITS, COMMON_UNIT_LINES } from './commonUnits';
+
+/** Common units: twelve categories, each unit into the others of its category. */
+export function ChuyenDoiDonViThongThuong() {
+  return (
+    <CategoryUnitConverter
+      title="chuyenDoiDonViThongThuong"
+      categories={CATEGORIES}
+      units={UNITS}
+      englishUnits={ENGLISH_UNITS}
+      lines={COMMON_UNIT_LINES}
+      lineCount={7}
+      // This screen names the value with the Vietnamese words in both languages, joined to it.
+      messageLabel="Hệ số "
+      messageForm="joined"
+    />
+  );
+}

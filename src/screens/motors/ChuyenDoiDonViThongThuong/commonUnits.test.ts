@@ -1,0 +1,41 @@
+import { conversionLines } from '../unitConverter/conversionLines';
+import { COMMON_UNIT_LINES, ENGLISH_UNITS, UNITS } from './commonUnits';
+
+// prettier-ignore
+test.each([
+  // category, unit value (label), v, lines
+  [1, 1, 1.5, ['1500 m', '15000 dm', '150000 cm', '1500000 mm']], // km
+  [1, 3, 3, ['0.00030000000000000003 km', '0.30000000000000004 m', '30 cm', '300 mm']], // dm
+  [2, 1, 1000000000, ['100000000000 ha', '10000000000000 a', '1000000000000000 m²', '100000000000000000 dm²', '10000000000000000000 cm²', '1e+21 mm²']], // km²
+  [2, 4, 1, ['0.000000010 km²', '0.000001 ha', '0.0001 a', '0.01 m²', '100 cm²', '10000 mm²']], // dm²
+  [2, 6, 1, ['0.0000000000010 km²', '0.000000000100 ha', '0.0000000100 a', '0.000001 m²', '0.0001 dm²', '0.01 cm²']], // mm²
+  [3, 5, 2, ['0.002 m³', '0.02 hl', '0.2 dal', '2 dm³']], // l
+  [4, 2, 1, ['0.1 T', '10 yến', '100 kg', '100000 g', '100000000 mg']], // tạ, and the English "dumbbell"
+  [4, 6, 5, ['0.0000000050 T', '0.000000050 tạ', '0.00000050 yến', '0.0000049999999999999996 kg', '0.005 g']], // mg
+  [5, 2, 1, ['9.81 KN/m³']], // Tf/m³
+  [7, 1, 1, ['1 N/m²', '0.000010194 at', '0.000001 MN/m²', '0.000010194 kgf/cm²', '0.10194 kgf/m²']], // Pa
+  [8, 4, 1, ['0.0000000010000 MJ', '0.000001 kJ', '0.001 Nm', '0.001 J', '0.0000002390000 Kcal', '0.000102053 kgm', '0.000000278000 Wh']], // mJ
+  [8, 6, 1, ['0.000001 MJ', '0.001 kJ', '1 J', '1000 mJ', '0.000239 Kcal', '0.102053 kgm', '0.000278 Wh']], // Nm
+  [9, 4, 1, ['0.0000000010 MW', '0.000001000 kW', '0.001 W', '0.000000239 Kcal/s', '0.00000136 HP', '0.001 J/s']], // mW
+  [11, 1, 50, ['50 s-1']], // Hz
+  [12, 2, 300, ['26.850000000000023 °C']], // °K
+  [12, 1, 25, ['298.15 °K']], // °C
+] as const)('category %p, unit %p, value %p writes %j', (category, unit, v, lines) => {
+  expect(conversionLines(COMMON_UNIT_LINES[category][unit], v)).toEqual(lines);
+});
+
+test('a product too large for a double shows Infinity', () => {
+  expect(conversionLines(COMMON_UNIT_LINES[1][1], 1e306)[0]).toBe('Infinity m');
+});
+
+test.each(Object.entries({ ...UNITS, english4: ENGLISH_UNITS[4] }))(
+  'every unit of table %s has its lines',
+  (key, table) => {
+    const category = Number(key.replace('english', ''));
+    for (const unit of table) {
+      const cells = COMMON_UNIT_LINES[category][unit.value];
+      expect(cells?.length).toBeGreaterThan(0);
+      expect(cells.length).toBeLessThanOrEqual(7);
+    }
+  },
+);

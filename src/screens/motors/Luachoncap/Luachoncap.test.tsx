@@ -1,0 +1,61 @@
+import { screen } from '@testing-library/react-native';
+import type { LanguageKey } from '../../../app/languageSlice';
+import { renderScreen } from '../../../components/calculator/renderScreen';
+import { pick, press, shown, typeText } from '../screenActions';
+import { Luachoncap } from './Luachoncap';
+
+function fill(network: number | undefined, p: string, cos: string, eta: string, start?: number) {
+  if (network !== undefined) pick('mangDien', network);
+  typeText('congSuat', p);
+  typeText('heSoCongSuat', cos);
+  typeText('hieuSuat', eta);
+  if (start !== undefined) pick('truongHopKhoiDong', start);
+}
+
+test.each([
+  // language, network option, P, cos φ, η, start option, start label, Itt, In, Imc
+  ['VN', 1, '7,5', '0.85', '0.9', 0, 'Khởi động trực tiếp', '14.90', '50', '50'],
+  ['EN', 1, '7.5', '0.85', '0.9', 1, 'Start star - triangle', '14.90', '30', '18'],
+  ['VN', 1, '7.5', '0.85', '0.9', 2, 'Khởi động qua biến tần', '14.90', '20', '22'],
+  ['EN', 1, '200', '0.88', '0.95', 0, 'Direct boot', '363.48', 'No', 'No'],
+] as const)(
+  '%s: network option %p, P %p, cos φ %p, η %p, start option %p',
+  (language, network, p, cos, eta, start, label, itt, breaker, contactor) => {
+    renderScreen(Luachoncap, language);
+    fill(network, p, cos, eta, start);
+    press('calculate');
+    expect(shown('result-truongHopKhoiDong')).toBe(label);
+    expect(shown('result-dongDienLamViecTinhToan')).toBe(itt);
+    expect(shown('result-dongDienChonAptomat')).toBe(breaker);
+    expect(shown('result-dongDienChoContactor')).toBe(contactor);
+  },
+);
+
+test('the start row follows the picker at once; the ratings wait for Calculate', () => {
+  renderScreen(Luachoncap);
+  fill(1, '7.5', '0.85', '0.9', 0);
+  press('calculate');
+  pick('truongHopKhoiDong', 2);
+  typeText('congSuat', '45');
+  expect(shown('result-truongHopKhoiDong')).toBe('Khởi động qua biến tần');
+  expect(shown('result-dongDienChonAptomat')).toBe('50');
+});
+
+test.each<[LanguageKey, number | undefined, string, string, string, number | undefined, string]>([
+  // language, network option, P, cos φ, η, start option, message
+  ['VN', 1, '7.5', '0.85', '0.9', undefined, 'Bạn hãy nhập đủ các thông số'],
+  ['EN', undefined, '7.5', '0.85', '0.9', 0, 'Please enter all the parameters '],
+  ['EN', 1, '0', 'abc', '0.9', 0, 'Active power  0illegal !'],
+  ['VN', 1, '0', 'abc', '0.9', 0, 'Công suất 0không hợp lệ !'],
+  ['VN', 1, '7.5', '-1', '0.9', 0, 'Hệ số công suất  -1không hợp lệ !'],
+  ['EN', 1, '7.5', '0.85', '.0', 0, 'Efficiency  .0illegal !'],
+])(
+  '%s: a failed check shows its message and no results',
+  (language, network, p, cos, eta, start, message) => {
+    renderScreen(Luachoncap, language);
+    fill(network, p, cos, eta, start);
+    press('calculate');
+    expect(shown('message')).toBe(message);
+    expect(screen.queryByTestId('result-block')).toBeNull();
+  },
+);

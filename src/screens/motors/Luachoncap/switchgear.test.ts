@@ -1,0 +1,53 @@
+import { fixedText } from '../../../components/calculator';
+import { breakerRating, contactorRating, selectSwitchgear, workingCurrent } from './switchgear';
+
+describe('rating ladders take the first step strictly above the basis', () => {
+  test.each([
+    // basis, breaker, contactor
+    [0.1, 5, 6],
+    [5, 10, 6],
+    [6, 10, 9],
+    [30, 40, 32],
+    [799.99, 800, 800],
+    // Past the ladders: a breaker of 1000 A only while it still exceeds the basis.
+    [800, 1000, 'No'],
+    [999.99, 1000, 'No'],
+    [1000, 'No', 'No'],
+    [1090.44, 'No', 'No'],
+    [Infinity, 'No', 'No'],
+  ])('basis %p A gives breaker %p, contactor %p', (basis, breaker, contactor) => {
+    expect(breakerRating(basis)).toBe(breaker);
+    expect(contactorRating(basis)).toBe(contactor);
+  });
+});
+
+test.each([
+  // network, P, cos φ, η, start, Itt shown, In, Imc
+  [3, 7.5, 0.85, 0.9, 1, '14.90', 50, 50],
+  [3, 7.5, 0.85, 0.9, 2, '14.90', 30, 18],
+  [3, 7.5, 0.85, 0.9, 3, '14.90', 20, 22],
+  [1, 2.2, 0.8, 0.85, 1, '14.71', 50, 50],
+  [1, 2.2, 0.8, 0.85, 2, '14.71', 30, 18],
+  [1, 2.2, 0.8, 0.85, 3, '14.71', 20, 22],
+  // Bases of exactly 30 and 20 A take the next step.
+  [1, 2.2, 1, 1, 1, '10.00', 40, 32],
+  [1, 2.2, 1, 1, 2, '10.00', 30, 12],
+  [1, 2.2, 1, 1, 3, '10.00', 15, 18],
+  [3, 45, 0.86, 0.92, 1, '86.41', 300, 265],
+  [3, 45, 0.86, 0.92, 2, '86.41', 175, 100],
+  [3, 45, 0.86, 0.92, 3, '86.41', 125, 130],
+  // A 1090 A basis is beyond every breaker on offer.
+  [3, 200, 0.88, 0.95, 1, '363.48', 'No', 'No'],
+] as const)(
+  'network %p, P %p kW, cos %p, η %p, start %p: Itt %p, In %p, Imc %p',
+  (network, p, cos, eta, start, itt, breaker, contactor) => {
+    const result = selectSwitchgear(network, p, cos, eta, start);
+    expect(fixedText(result.workingCurrent, 2)).toBe(itt);
+    expect(result.breaker).toBe(breaker);
+    expect(result.contactor).toBe(contactor);
+  },
+);
+
+test('any network but three phase is computed as single phase', () => {
+  expect(workingCurrent(2, 2.2, 1, 1)).toBe(workingCurrent(1, 2.2, 1, 1));
+});

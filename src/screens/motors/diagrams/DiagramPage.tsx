@@ -1,0 +1,59 @@
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { THEME } from '../../../app/theme';
+import { usePack } from '../../../app/store';
+import { BackHeader } from '../../../components/calculator';
+import { languageCopy, type TextKey } from '../../../languages';
+import type { DiagramSection } from './diagramSections';
+
+interface DiagramPageProps {
+  title: TextKey;
+  vietnamese: readonly DiagramSection[];
+  english: readonly DiagramSection[];
+  /** Height of each picture's box; its width is the window's. */
+  pictureHeight: number;
+}
+
+/** A titled list of wiring sections, each naming its arrangement and showing its diagrams. */
+export function DiagramPage({ title, vietnamese, english, pictureHeight }: DiagramPageProps) {
+  const pack = usePack();
+  const { width } = useWindowDimensions();
+  const sections = languageCopy(pack.type, vietnamese, english);
+  return (
+    <SafeAreaView style={styles.page}>
+      <BackHeader title={pack[title]} />
+      <ScrollView showsHorizontalScrollIndicator={false}>
+        {sections.map((section, s) => (
+          <View key={s} style={styles.section}>
+            <Text style={styles.name}>{` ${section.name} `}</Text>
+            <Text style={styles.title}>{` ${section.title} `}</Text>
+            {section.images.map(({ id, image }) => (
+              <View key={id} style={{ width, height: pictureHeight }}>
+                <Image
+                  testID={`picture-${s + 1}-${id}`}
+                  source={image}
+                  resizeMode="contain"
+                  style={styles.picture}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: THEME.white },
+  section: { width: '90%', alignSelf: 'center', alignItems: 'center', marginTop: 25 },
+  name: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: THEME.accent,
+    marginVertical: 10,
+    textAlign: 'center',
+  },
+  title: { fontSize: 15, color: '#1E63C4', textAlign: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

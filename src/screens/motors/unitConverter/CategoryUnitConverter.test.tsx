@@ -1,0 +1,111 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { LanguageKey } from '../../../app/languageSlice';
+import { renderScreen } from '../../../components/calculator/renderScreen';
+import { ChuyenDoiDonViThongThuong } from '../ChuyenDoiDonViThongThuong/ChuyenDoiDonViThongThuong';
+import { ChuyenDoiDonViUSSangHeSI } from '../ChuyenDoiDonViUSSangHeSI/ChuyenDoiDonViUSSangHeSI';
+import { pick, press, shown, shownLines, typeText } from '../screenActions';
+
+const convert = () => press('calculate');
+const message = () => shown('message');
+const panel = () => screen.queryByTestId('result-block');
+
+test('a fresh common converter converts from km, showing only the lines it writes', () => {
+  renderScreen(ChuyenDoiDonViThongThuong);
+  typeText('value', '1,5');
+  convert();
+  expect(shownLines()).toEqual(['1500 m', '15000 dm', '150000 cm', '1500000 mm']);
+});
+
+test('a fresh US–SI converter converts from m', () => {
+  renderScreen(ChuyenDoiDonViUSSangHeSI, 'EN');
+  typeText('value', '1');
+  convert();
+  expect(shownLines()).toEqual([
+    '0.0006215040397762585 mile',
+    '1.0936132983377078 yd',
+    '3.280839895013123 ft',
+    '39.37007874015748 in',
+  ]);
+});
+
+test.each<[string, ComponentType, LanguageKey, string, string]>([
+  ['common', ChuyenDoiDonViThongThuong, 'VN', '', 'Bạn hãy nhập đủ các thông số'],
+  ['common', ChuyenDoiDonViThongThuong, 'EN', '', 'Please enter all the parameters '],
+  // This converter keeps its Vietnamese label, joined to the text, in both languages.
+  ['common', ChuyenDoiDonViThongThuong, 'VN', '0.0', 'Hệ số 0.0không hợp lệ !'],
+  ['common', ChuyenDoiDonViThongThuong, 'EN', '-5', 'Hệ số -5illegal !'],
+  ['US–SI', ChuyenDoiDonViUSSangHeSI, 'VN', 'abc', 'Hệ số  abckhông hợp lệ !'],
+  ['US–SI', ChuyenDoiDonViUSSangHeSI, 'EN', 'abc', 'Factor  abcillegal !'],
+])('%s converter, %s: value %p gives %p', (_name, Screen, language, value, text) => {
+  renderScreen(Screen, language);
+  typeText('value', value);
+  convert();
+  expect(message()).toBe(text);
+  expect(panel()).toBeNull();
+});
+
+test.each<[string, ComponentType, LanguageKey, string, string]>([
+  [
+    'common',
+    ChuyenDoiDonViThongThuong,
+    'VN',
+    'Vui lòng chọn lại đơn vị phù hợp !',
+    'Hệ số 0không hợp lệ !',
+  ],
+  [
+    'US–SI',
+    ChuyenDoiDonViUSSangHeSI,
+    'EN',
+    'Please select the appropriate unit again !',
+    'Factor  0illegal !',
+  ],
+])('%s converter, %s: a new category needs a new unit', (_name, Screen, language, again, zero) => {
+  renderScreen(Screen, language);
+  typeText('value', '2');
+  convert();
+  expect(panel()).not.toBeNull();
+
+  // Even the category already held asks for the unit again.
+  pick('category', 0);
+  expect(panel()).toBeNull();
+  convert();
+  expect(message()).toBe(again);
+  press('message-ok');
+
+  // A bad number is reported before the missing unit.
+  typeText('value', '0');
+  convert();
+  expect(message()).toBe(zero);
+  press('message-ok');
+
+  pick('category', 1);
+  typeText('value', '1');
+  convert();
+  expect(message()).toBe(again);
+  press('message-ok');
+  pick('unit', 0);
+  convert();
+  expect(panel()).not.toBeNull();
+});
+
+test('in English the mass units convert as their Vietnamese twins, with the same unit texts', () => {
+  renderScreen(ChuyenDoiDonViThongThuong, 'EN');
+  pick('category', 3);
+  pick('unit', 1);
+  typeText('value', '1');
+  convert();
+  expect(shownLines()).toEqual(['0.1 T', '10 yến', '100 kg', '100000 g', '100000000 mg']);
+});
+
+test('a unit pick hides the panel and empties the lines; typing leaves them', () => {
+  renderScreen(ChuyenDoiDonViThongThuong);
+  typeText('value', '3');
+  convert();
+  typeText('value', '4');
+  expect(shownLines()[0]).toBe('3000 m');
+  pick('unit', 2);
+  expect(panel()).toBeNull();
+  convert();
+  expect(shownLines()).toEqual(['0.0004 km', '0.4 m', '40 cm', '400 mm']);
+});
