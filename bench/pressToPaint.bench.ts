@@ -5,12 +5,12 @@ import { byTestId, navigateTo, openApp, standInForBuild, waitForRoute } from '..
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 200);
 
 interface BenchWindow {
-  /** Per press: [ms to the DOM change, ms to the next frame after it]. */
+  /** Per press: [ms to the DOM change, ms to the paint that shows it]. */
   benchSamples: [number, number][];
   benchWatch: (target: Element) => void;
 }
 
-// Times from each pointer press to the first animation frame after the watched text changed.
+// Times from each pointer press to the watched text's change and to the paint of the frame after it.
 function installTimer(page: Page) {
   return page.evaluate(() => {
     const bench = window as unknown as Window & BenchWindow;
@@ -30,8 +30,9 @@ function installTimer(page: Page) {
         if (!pending) return;
         pending = false;
         const changed = performance.now() - pressedAt;
+        // A task queued from the next frame's callback runs once that frame has been painted.
         requestAnimationFrame(() =>
-          bench.benchSamples.push([changed, performance.now() - pressedAt]),
+          setTimeout(() => bench.benchSamples.push([changed, performance.now() - pressedAt])),
         );
       }).observe(target, { childList: true, characterData: true, subtree: true });
   });

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   byText,
-  navigateTo,
   openApp,
   standInForBuild,
   waitForRoute,
@@ -22,16 +21,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Opens the calculator from its catalogue row, or by its route while the catalogue lacks the row. */
+/** Opens the calculator by a tap on its row of the calculator catalogue. */
 async function openCalculator(page: Page, rowText: string) {
   await waitForRoute(page, 'Dashboard');
-  const row = byText(page, rowText).first();
-  try {
-    await row.waitFor({ timeout: 5000 });
-    await row.click();
-  } catch {
-    await navigateTo(page, 'TinhchonMBA');
-  }
+  await byText(page, rowText).click();
   await waitForRoute(page, 'TinhchonMBA');
 }
 

@@ -166,6 +166,14 @@ describe('calculate', () => {
     expect(screen.queryByTestId('result-block')).toBeNull();
     expect(screen.getByTestId('mode-1').props.accessibilityState).toMatchObject({ checked: true });
   });
+
+  test('pressing the mode already chosen is no change and keeps the block', () => {
+    renderScreen(Fixture);
+    fill('2', 1, '3');
+    calculate();
+    fireEvent.press(screen.getByTestId('mode-0'));
+    expect(screen.getByTestId('result-block')).toBeTruthy();
+  });
 });
 
 describe('scroll to the results', () => {

@@ -86,6 +86,8 @@ export function CalculatorScreen(props: CalculatorScreenProps) {
         enableOnAndroid
         extraHeight={120}
         bounces={platformScrolling ?? false}
+        // Android's counterpart of the bounce at the ends.
+        overScrollMode={platformScrolling ? 'auto' : 'never'}
         showsVerticalScrollIndicator={platformScrolling ?? false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -15,7 +15,7 @@ export interface ModeSwitchProps {
 
 const MODES: readonly Mode[] = [0, 1];
 
-/** Two radio buttons, "mode-0" and "mode-1". */
+/** Two radio buttons, one per line, "mode-0" and "mode-1"; only choosing the other one is a change. */
 export const ModeSwitch = memo(function ModeSwitch({ labels, mode, onChange }: ModeSwitchProps) {
   return (
     <View style={styles.group} accessibilityRole="radiogroup">
@@ -25,8 +25,12 @@ export const ModeSwitch = memo(function ModeSwitch({ labels, mode, onChange }: M
           testID={`mode-${each}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: each === mode }}
+          // The web reads the checked state only from aria-checked.
+          aria-checked={each === mode}
           style={styles.option}
-          onPress={() => onChange(each)}
+          onPress={() => {
+            if (each !== mode) onChange(each);
+          }}
         >
           <View style={styles.ring}>{each === mode ? <View style={styles.dot} /> : null}</View>
           <Text style={styles.label}>{labels[each]}</Text>
@@ -37,14 +41,8 @@ export const ModeSwitch = memo(function ModeSwitch({ labels, mode, onChange }: M
 });
 
 const styles = StyleSheet.create({
-  group: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    width: '92%',
-    alignSelf: 'center',
-    marginVertical: 8,
-  },
-  option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  group: { width: '92%', alignSelf: 'center', marginVertical: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   ring: {
     width: 20,
     height: 20,

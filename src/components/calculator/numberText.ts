@@ -12,7 +12,7 @@ export function numberText(value: number): string {
  * From 1e21 up it reads as `numberText`; "NaN" and "Infinity" stay as they are.
  */
 export function fixedText(value: number, decimals: number): string {
-  // toFixed rounds the exact binary value, which is what an electrician's check by hand expects
-  // of 1.005 (stored just below it) and of true ties such as 2.5 or 0.125.
+  // toFixed rounds the exact binary value (1.005 is stored just below it, so "1.00") and takes
+  // the larger magnitude at a true tie (2.5, 0.125, -2.5).
   return value.toFixed(decimals);
 }

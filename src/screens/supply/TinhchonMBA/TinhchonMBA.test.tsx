@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { renderScreen } from '../../../components/calculator/renderScreen';
 import { dataCosTCM, dataNTCM, dataSTCM } from '../../../tables';
@@ -16,6 +17,12 @@ const pickValue = (id: string, table: readonly { value: number }[], value: numbe
   );
 const shown = (id: string) => screen.getByTestId(id).props.children;
 const calculate = () => fireEvent.press(screen.getByTestId('calculate'));
+// The non-empty texts under `root`, in screen order.
+const textsIn = (root: ReactTestInstance) =>
+  root
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => [node.props.children].flat().join(''))
+    .filter(Boolean);
 
 function fill(pd: string, ks: string, n?: number, cos?: number, s?: number) {
   type('congSuatDatChoCongTrinh', pd);
@@ -83,4 +90,55 @@ test('a failed check keeps the last Stt in the form', () => {
   expect(screen.queryByTestId('result-block')).toBeNull();
   expect(shown('result-congChonMayBienAp')).toBe('489');
   expect(screen.getByTestId('back')).toHaveTextContent('Calculations select tranformer');
+});
+
+test.each<[LanguageKey, string[], string[]]>([
+  [
+    'VN',
+    [
+      'Tính chọn MBA',
+      ...['Công suất đặt cho công trình', 'Pđ', 'KW'],
+      ...['Hệ số dồng thời', 'Ks'],
+      ...['Hệ số phát triển', 'Kpt', '1.1'],
+      ...['Hệ số quá tải', 'Kqt', '1.4'],
+      ...['Số lượng máy biến áp', 'n', 'Chọn'],
+      ...['Hệ số công suất ', 'Cos φ', 'Chọn'],
+      ...['Công chọn máy biến áp', 'Stt', '?', 'KVA'],
+      ...['Công suất MBA lựa chọn', 'S', 'Chọn', 'KVA'],
+      'Tính toán',
+    ],
+    [
+      ...['Công suất đặt cho công trình', 'Pđ', '500', 'KW'],
+      ...['Số lượng MBA', 'n', '1'],
+      ...['Hệ số công suất ', 'Cos φ', '0.9'],
+      ...['Công suất MBA lựa chọn', 'S', '560', 'KVA'],
+    ],
+  ],
+  [
+    'EN',
+    [
+      'Calculations select tranformer',
+      ...['Installed capacity for the project', 'Pđ', 'KW'],
+      ...['Coincidence factor', 'Ks'],
+      ...['Growth factor', 'Kpt', '1.1'],
+      ...['Overload factor', 'Kqt', '1.4'],
+      ...['Number of transformers', 'n', 'Select'],
+      ...['Power factor ', 'Cos φ', 'Select'],
+      ...['Plus select transformer', 'Stt', '?', 'KVA'],
+      ...['Selected transformer capacity', 'S', 'Select', 'KVA'],
+      'Calculation',
+    ],
+    [
+      ...['Installed capacity for the project', 'Pđ', '500', 'KW'],
+      ...['Number of Transformers', 'n', '1'],
+      ...['Power factor ', 'Cos φ', '0.9'],
+      ...['Selected transformer capacity', 'S', '560', 'KVA'],
+    ],
+  ],
+])('%s: the form and the result block read, in order', (language, form, block) => {
+  renderScreen(TinhchonMBA, language);
+  expect(textsIn(screen.root)).toEqual(form);
+  fill('500', '0.8', 1, 0.9, 560);
+  calculate();
+  expect(textsIn(screen.getByTestId('result-block'))).toEqual(block);
 });
