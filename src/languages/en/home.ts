@@ -1,3 +1,12 @@
 import type { homeVN } from '../vn/home';
 
-export const homeEN: typeof homeVN = {};
+export const homeEN: typeof homeVN = {
+  // Dashboard, catalogues, language and about pages
+  dongCo: 'Motor',
+  ngonNgu: 'Language',
+  apDung: 'Apply',
+  thayDoiNgonNgu: 'Please login again to set the new language',
+  about: 'About',
+  // Posts
+  dong: 'Close',
+};

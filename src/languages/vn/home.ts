@@ -1,1 +1,10 @@
-export const homeVN = {};
+export const homeVN = {
+  // Dashboard, catalogues, language and about pages
+  dongCo: 'Động cơ',
+  ngonNgu: 'Ngôn ngữ',
+  apDung: 'Áp dụng',
+  thayDoiNgonNgu: 'Vui lòng đăng nhập lại để thiết lập ngôn ngữ mới',
+  about: 'Thông tin',
+  // Posts
+  dong: 'Đóng',
+};

@@ -1,10 +1,8 @@
-import { TemporaryScreen } from '../../app/TemporaryScreen';
-
 // Each screen of this area, by its route name.
-export const Dashboard = TemporaryScreen;
-export const Content = TemporaryScreen;
-export const BlogScreen = TemporaryScreen;
-export const LanguageScreen = TemporaryScreen;
-export const FAQScreen = TemporaryScreen;
-export const AboutScreen = TemporaryScreen;
-export const LisenceScreen = TemporaryScreen;
+export { Dashboard } from './Dashboard/Dashboard';
+export { Content } from './Content';
+export { BlogScreen } from './BlogScreen';
+export { LanguageScreen } from './LanguageScreen/LanguageScreen';
+export { FAQScreen } from './FAQScreen/FAQScreen';
+export { AboutScreen } from './AboutScreen/AboutScreen';
+export { LisenceScreen } from './LisenceScreen/LisenceScreen';

@@ -15,6 +15,9 @@ import { TabStrip } from './TabStrip';
 const toFirstAid = require('../../../assets/icons/iconTraCuu.png');
 const backToTabs = require('../../../assets/icons/iconBackTraCuu.png');
 
+const TOGGLE_SIZE = 60;
+const TOGGLE_INSET = 30;
+
 /** The home screen: drawer, tab strip or first-aid list, the toggle between them, footer. */
 export function Dashboard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -54,7 +57,10 @@ export function Dashboard() {
             <TabStrip navigation={navigation} />
           )}
         </View>
-        <PublisherFooter />
+        {/* The toggle floats over the footer's corner, so the centred lines keep clear of it. */}
+        <View style={styles.footerRow}>
+          <PublisherFooter />
+        </View>
         <Pressable
           testID="firstaid-toggle"
           accessibilityRole="button"
@@ -79,13 +85,14 @@ const styles = StyleSheet.create({
   },
   menuButton: { fontSize: 25, color: THEME.text },
   body: { flex: 1 },
+  footerRow: { paddingHorizontal: TOGGLE_INSET + TOGGLE_SIZE },
   toggle: {
     position: 'absolute',
-    right: 30,
-    bottom: 30,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    right: TOGGLE_INSET,
+    bottom: TOGGLE_INSET,
+    width: TOGGLE_SIZE,
+    height: TOGGLE_SIZE,
+    borderRadius: TOGGLE_SIZE / 2,
     borderWidth: 2,
     borderColor: THEME.accent,
     backgroundColor: THEME.white,

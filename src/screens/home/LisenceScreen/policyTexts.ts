@@ -30,7 +30,7 @@ export function policySections(publisher: AppSettings['publisher']): PolicySecti
       heading: 'Chính sách vận chuyển',
       body: [
         'Ampora là ứng dụng trên điện thoại, được tải về qua kho ứng dụng; không có hàng hoá nào được vận chuyển.',
-        `Các bản cập nhật của ứng dụng được cung cấp qua kho ứng dụng, không mất phí.`,
+        'Các bản cập nhật của ứng dụng được cung cấp qua kho ứng dụng, không mất phí.',
       ].join('\n'),
     },
     {

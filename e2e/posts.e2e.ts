@@ -1,0 +1,150 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import {
+  buildPort,
+  byTestId,
+  byText,
+  openApp,
+  standInForBuild,
+  waitForRoute,
+  type OpenedApp,
+  type StandIn,
+} from './support';
+
+const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'icons', 'iconCongThuc.png'));
+const pictureUrl = (name: string) => `http://127.0.0.1:${buildPort()}/pictures/${name}.png`;
+const EMBED = 'https://www.youtube-nocookie.com/embed/';
+
+const POSTS = [
+  { id: 1, title: 'Điện', image: pictureUrl('1'), content: '<p>Một</p>' },
+  { id: 2, title: 'Dịch vụ điện', image: pictureUrl('2'), content: '<p>Hai</p>' },
+  { id: 3, title: 'Đèn LED', image: pictureUrl('3'), content: '<p>Ba</p>' },
+];
+
+let server: StandIn;
+let app: OpenedApp | undefined;
+
+beforeAll(async () => {
+  server = await standInForBuild();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.reset());
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app and its posts tab, with the posts' pictures served beside the stand-in. */
+async function openPosts(options: { offline?: boolean } = {}): Promise<Page> {
+  app = await openApp(options);
+  const { page } = app;
+  await page.route(/\/pictures\//, (route) =>
+    route.fulfill({ contentType: 'image/png', body: PICTURE }),
+  );
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, 'Chia sẻ').click();
+  return page;
+}
+
+const shownTitles = (page: Page) =>
+  byTestId(page, 'post-row').evaluateAll((rows) => rows.map((row) => row.textContent));
+
+const search = (page: Page) => page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
+
+test('the posts show with their pictures, and the search ignores accents', async () => {
+  server.respond('GET', '/blog', { body: { data: POSTS } });
+  const page = await openPosts();
+  await byText(page, 'Đèn LED').waitFor();
+  expect(await shownTitles(page)).toEqual(['Điện', 'Dịch vụ điện', 'Đèn LED']);
+  const pictures = byTestId(page, 'post-row').locator('img');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="post-row"] img')].filter(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ).length >= 3,
+  );
+  expect(await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual(
+    expect.arrayContaining(POSTS.map((post) => post.image)),
+  );
+
+  await search(page).fill('dien');
+  await expect(shownTitles(page)).resolves.toEqual(['Điện', 'Dịch vụ điện']);
+  await search(page).fill('Điện');
+  await expect(shownTitles(page)).resolves.toEqual(['Điện', 'Dịch vụ điện']);
+  await search(page).fill('den led');
+  await expect(shownTitles(page)).resolves.toEqual(['Đèn LED']);
+  await search(page).fill('');
+  await expect(shownTitles(page)).resolves.toHaveLength(3);
+  expect(server.log().filter((request) => request.path === '/blog')).toHaveLength(1);
+});
+
+test('offline, the page shows the connection popup and asks nothing', async () => {
+  const page = await openPosts({ offline: true });
+  await byText(page, 'Vui lòng kiểm tra kết nối !').waitFor();
+  await byText(page, 'Đóng').click();
+  await byText(page, 'Vui lòng kiểm tra kết nối !').waitFor({ state: 'hidden' });
+  expect(server.log().filter((request) => request.path === '/blog')).toEqual([]);
+});
+
+test.each([
+  ['an HTTP 500', { status: 500, body: { mess: 'down' } }, 'Lỗi! Vui lòng thử lại sau'],
+  ['no answer in 15 s', { body: { data: POSTS }, delayMs: 30000 }, 'Vui lòng kiểm tra kết nối'],
+])('%s shows its toast and no posts', async (_case, answer, message) => {
+  server.respond('GET', '/blog', answer);
+  const page = await openPosts();
+  await byText(page, message).waitFor({ timeout: 25000 });
+  expect(await byTestId(page, 'post-row').count()).toBe(0);
+});
+
+test('a hostile body is shown as inert text', async () => {
+  const content =
+    '<p onclick="window.pwned=1">Xin chào <a href="javascript:window.pwned=2">bad</a> ' +
+    '<a href="https://ampora.vn/">good</a></p><script>window.pwned=3</script>' +
+    '<img src="x" onerror="window.pwned=4"><iframe src="javascript:window.pwned=5"></iframe>' +
+    '<style>body{display:none}</style>';
+  server.respond('GET', '/blog', { body: { data: [{ id: 9, title: 'Bẫy', content }] } });
+  const page = await openPosts();
+  await byText(page, 'Bẫy').click();
+  await waitForRoute(page, 'BlogScreen');
+  const body = byTestId(page, 'post-body');
+  await body.getByText('Xin chào').waitFor();
+  await body.getByText('bad', { exact: true }).click();
+  await body.getByText('Xin chào').click();
+  expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+  expect(
+    await body.evaluate(
+      (node) => node.querySelectorAll('script, style, iframe, img, [href^="javascript"]').length,
+    ),
+  ).toBe(0);
+  expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe('none');
+});
+
+test('video links make players; a link without the prefix raises the alert once', async () => {
+  const videos = [
+    'https://youtu.be/abc?t=10',
+    'https://example.com/v/1',
+    'https://youtu.be/abc?t=10',
+  ];
+  server.respond('GET', '/blog', { body: { data: [{ id: 5, title: 'Video', videos }] } });
+  const page = await openPosts();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await byText(page, 'Video').click();
+  await waitForRoute(page, 'BlogScreen');
+  const players = byTestId(page, 'video-player');
+  await players.nth(2).waitFor();
+  await expect(players.count()).resolves.toBe(3);
+  expect(await players.evaluateAll((frames) => frames.map((f) => f.getAttribute('src')))).toEqual([
+    `${EMBED}abc%3Ft%3D10?autoplay=1&mute=1&playsinline=1`,
+    `${EMBED}?playsinline=1`,
+    `${EMBED}abc%3Ft%3D10?autoplay=1&mute=1&playsinline=1`,
+  ]);
+  expect(alerts).toEqual(['Link video sai, vui lòng liên hệ Admin']);
+});

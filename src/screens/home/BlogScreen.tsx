@@ -1,0 +1,77 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { settings } from '../../app/settings';
+import { BackHeader } from '../../components/calculator/BackHeader';
+import { showAlert } from '../../platform/alert';
+import { VideoPlayer } from '../../platform/VideoPlayer';
+import { postContent, postImage, postTitle, postVideos, videoIdOf, type Post } from './post';
+import { PostBody } from './PostBody';
+
+const BAD_LINK_MESSAGE = 'Link video sai, vui lòng liên hệ Admin';
+
+/** One post: its videos, picture, title and body. */
+export function BlogScreen() {
+  const route = useRoute<RouteProp<Record<string, { data?: Post } | undefined>, string>>();
+  const post = route.params?.data ?? {};
+  const title = postTitle(post);
+  const image = postImage(post);
+  const content = postContent(post);
+  const links = postVideos(post);
+  const videos = links.map((link) => ({ link, id: videoIdOf(link, settings.videoLinkPrefix) }));
+  // Told once when the page opens, not at every redraw.
+  const [badLinkAtOpen] = useState(() => videos.some((video) => video.id === undefined));
+  useEffect(() => {
+    if (badLinkAtOpen) showAlert(BAD_LINK_MESSAGE);
+  }, [badLinkAtOpen]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <BackHeader title={title} />
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        {videos.map((video, index) => (
+          <View key={index} style={styles.videoBox}>
+            <VideoPlayer
+              videoId={video.id ?? ''}
+              height={300}
+              play={video.link === links[0]}
+              style={styles.player}
+            />
+          </View>
+        ))}
+        {image && (
+          <Image
+            testID="post-picture"
+            source={{ uri: image }}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        )}
+        <Text testID="post-title" style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <PostBody html={content} />
+        <Text testID="post-text" style={styles.plain} numberOfLines={4}>
+          {content}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { marginHorizontal: 16, marginTop: 17, minHeight: 270 },
+  videoBox: { height: 250, width: '100%', marginBottom: 25 },
+  player: { width: '100%', height: 250 },
+  picture: { width: '100%', height: 191 },
+  title: { color: '#000000', fontSize: 20, marginVertical: 15 },
+  plain: { color: '#000000', fontSize: 12 },
+});

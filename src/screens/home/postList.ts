@@ -1,0 +1,25 @@
+import { api, apiRequest } from '../../app/api';
+import { isConnected } from '../../platform/network';
+import { searchRows } from './listSearch';
+import { postsOf, postTitle, type Post } from './post';
+
+/** How the one load of the post list ended. */
+export type PostLoad =
+  { kind: 'posts'; posts: Post[] } | { kind: 'offline' } | { kind: 'timeout' } | { kind: 'failed' };
+
+/** Asks for the network, then for the posts; never rejects. */
+export async function loadPosts(): Promise<PostLoad> {
+  if (!(await isConnected())) return { kind: 'offline' };
+  try {
+    const answer = await apiRequest('get', api.share, '');
+    const posts = postsOf(answer.data);
+    return posts ? { kind: 'posts', posts } : { kind: 'failed' };
+  } catch (error) {
+    return error instanceof Error && error.message === 'timeout'
+      ? { kind: 'timeout' }
+      : { kind: 'failed' };
+  }
+}
+
+export const searchPosts = (posts: readonly Post[], query: string): Post[] =>
+  searchRows(posts, query, postTitle);
