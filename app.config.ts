@@ -13,7 +13,7 @@ const settings = {
     companyName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? 'Công ty TNHH Ampora',
     registration:
       process.env.EXPO_PUBLIC_PUBLISHER_REGISTRATION ??
-      'Giấy chứng nhận đăng ký doanh nghiệp số 0000000000',
+      'Mã số doanh nghiệp 0000000000, do Sở Kế hoạch và Đầu tư TP. Hà Nội cấp ngày 01/01/2024',
     address: process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS ?? 'Hà Nội, Việt Nam',
     workingHours: process.env.EXPO_PUBLIC_PUBLISHER_HOURS ?? '8:00 - 17:00',
     contactPerson: process.env.EXPO_PUBLIC_PUBLISHER_CONTACT ?? 'Ampora',

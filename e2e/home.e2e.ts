@@ -72,6 +72,26 @@ test('switching to English shows the English catalogue, is stored, and survives 
   expect(await stored(page, 'keyZYN')).toBe('VN');
 });
 
+test('after a switch the new home stands above the old one, which keeps its pages', async () => {
+  const { page } = app;
+  await byText(page, 'Động cơ & chuyển đổi').click();
+  await byText(page, 'Lựa thiết bị đóng cắt cho động cơ').waitFor();
+
+  await switchLanguage(page, 'Ngôn ngữ', 'English UK', 'Áp dụng', 'Đồng ý');
+  // The new home starts on the calculator page.
+  await byText(page, 'Select overhead wire and cable').waitFor();
+  expect(await byText(page, 'Selection of switchgear for motors').count()).toBe(0);
+
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
+  // The old home is still on its motors page, with the copy it picked when it was created,
+  // while its drawer follows the new language.
+  await byText(page, 'Lựa thiết bị đóng cắt cho động cơ').waitFor();
+  await byText(page, '|||').click();
+  await byText(page, 'About').waitFor();
+  expect(await byText(page, 'Ngôn ngữ').count()).toBe(0);
+});
+
 test('the catalogue search finds rows with or without accents, and a row opens its tool', async () => {
   const { page } = app;
   const search = page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
