@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   byText,
-  navigateTo,
   openApp,
   standInForBuild,
   waitForRoute,
@@ -22,16 +21,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Opens the voltage calculator from its catalogue row, or by its route while the catalogue lacks the row. */
+/** Opens the voltage calculator from its row in the calculator catalogue. */
 async function openVoltageCalculator(page: Page, rowText: string) {
   await waitForRoute(page, 'Dashboard');
-  const row = byText(page, rowText).first();
-  try {
-    await row.waitFor({ timeout: 5000 });
-    await row.click();
-  } catch {
-    await navigateTo(page, 'TinhDienAp');
-  }
+  await byText(page, rowText).first().click();
   await waitForRoute(page, 'TinhDienAp');
 }
 

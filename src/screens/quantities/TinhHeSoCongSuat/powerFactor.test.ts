@@ -1,5 +1,5 @@
-import { languageVN } from '../../../languages';
-import { applyCombinationFields } from '../frame/quantityFrame';
+import { languageEN, languageVN } from '../../../languages';
+import { applyCombinationFields, loadCombinationOptions } from '../frame/quantityFrame';
 import { calculated } from '../frame/frameDriver';
 import { powerFactorMember } from './powerFactor';
 
@@ -31,4 +31,16 @@ test.each([
   const fields = applyCombinationFields(powerFactorMember, 1, pair, languageVN);
   expect(fields.result).toEqual({ label: undefined, symbol });
   expect(fields.third !== undefined).toBe(third);
+});
+
+test.each([
+  // supply, English labels of pairs 3 and 4
+  [1, 'Current / Total Resistance / Active Power', 'Apparent power / Active power'],
+  [2, 'Current / Total Resistance / Active power', 'Apparent power/Active power'],
+  [3, 'Current / Total Resistance / Active power', 'Apparent power/Active power'],
+])('supply %p lists pairs 3 and 4 as %p and %p', (supply, third, fourth) => {
+  const labels = loadCombinationOptions(powerFactorMember, supply, languageEN).map(
+    (option) => option.label,
+  );
+  expect(labels.slice(2, 4)).toEqual([third, fourth]);
 });

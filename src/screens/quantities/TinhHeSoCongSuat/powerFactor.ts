@@ -55,7 +55,12 @@ const PAIRS: readonly PairRow[] = [
   },
   {
     pair: 3,
-    label: phases('dongDienTongTroCongSuatTacDung', 'dongDienTongTroCongSuatTacDUngDauVao'),
+    // 1-phase AC lists pairs 3 and 4 under keys of its own.
+    label: bySupply({
+      ac1: 'dongDienTongTroCongSuatTacDung',
+      ac2: 'dongDienTongTroCongSuatTacDUngDauVao',
+      ac3: 'dongDienTongTroCongSuatTacDUngDauVao',
+    }),
     first: impedance,
     second: current,
     third: activePower,
@@ -68,7 +73,11 @@ const PAIRS: readonly PairRow[] = [
   },
   {
     pair: 4,
-    label: phases('congSuatBieuKienCongSuatTacDung', 'congSuatBieuKienCongSuatTacDungDauVao'),
+    label: bySupply({
+      ac1: 'congSuatBieuKienCongSuatTacDung',
+      ac2: 'congSuatBieuKienCongSuatTacDungDauVao',
+      ac3: 'congSuatBieuKienCongSuatTacDungDauVao',
+    }),
     first: apparentPower,
     second: activePower,
     powerFactorRow: false,

@@ -39,6 +39,9 @@ test('a type pick hides the result, clears the numbers and keeps the old pair un
   type('input-2', '12');
   calculate();
   expect(shownText('result')).toBe('6.00');
+  // Typing keeps the last result until Calculate is pressed again.
+  type('input-2', '24');
+  expect(shownText('result')).toBe('6.00');
 
   choose('loaiDongDien', 0);
   expect(screen.queryByTestId('result')).toBeNull();

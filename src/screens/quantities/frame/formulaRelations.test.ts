@@ -12,8 +12,10 @@ import { SQRT3, type QuantityMember } from './combination';
 import { enter } from './frameDriver';
 import {
   applyCombinationFields,
+  computeResult,
   loadCombinationOptions,
   validateAndCalculate,
+  type FieldSet,
 } from './quantityFrame';
 
 const MEMBERS: readonly [string, QuantityMember][] = [
@@ -60,6 +62,23 @@ const combinations = MEMBERS.flatMap(([name, member]) =>
   ),
 );
 
+/** The typed texts and picks of one load for a combination's rows. */
+function entryOf(fields: FieldSet, known: (symbol: string) => number) {
+  return {
+    x1: String(known(fields.first.symbol)),
+    x2: fields.second.symbol === 'Cosφ' ? known('Cosφ') : String(known(fields.second.symbol)),
+    x3: fields.third && String(known(fields.third.symbol)),
+  };
+}
+
+function knownOf(quantities: Record<string, number>) {
+  return (symbol: string) => {
+    const value = quantities[symbol];
+    if (value === undefined) throw new Error(`No quantity ${symbol}`);
+    return value;
+  };
+}
+
 test.each(combinations)(
   '%s, %s, pair %p agrees with the relations',
   (_name, label, pair, member, supply) => {
@@ -67,18 +86,13 @@ test.each(combinations)(
     const fields = applyCombinationFields(member, supply, pair, languageVN);
     const resultSymbol = fields.result?.symbol ?? member.result.symbol;
     for (let draw = 0; draw < 25; draw += 1) {
-      const quantities = load(random, label === 'Điện áp 1 chiều', label === '3 pha xoay chiều');
-      const known = (symbol: string) => {
-        const value = quantities[symbol];
-        if (value === undefined) throw new Error(`No quantity ${symbol}`);
-        return value;
-      };
+      const known = knownOf(
+        load(random, label === 'Điện áp 1 chiều', label === '3 pha xoay chiều'),
+      );
       const state = enter(member, {
         supply,
         pair,
-        x1: String(known(fields.first.symbol)),
-        x2: fields.second.symbol === 'Cosφ' ? known('Cosφ') : String(known(fields.second.symbol)),
-        x3: fields.third && String(known(fields.third.symbol)),
+        ...entryOf(fields, known),
         c: fields.powerFactorRow ? known('Cosφ') : undefined,
       });
       const outcome = validateAndCalculate(member, state, languageVN);
@@ -86,5 +100,18 @@ test.each(combinations)(
       const value = 'value' in outcome ? outcome.value : NaN;
       expect(Math.abs(value - known(resultSymbol))).toBeLessThanOrEqual(1e-9 * known(resultSymbol));
     }
+  },
+);
+
+test.each(combinations)(
+  '%s, %s, pair %p shows the power-factor row exactly when its formula uses it',
+  (_name, label, pair, member, supply) => {
+    const fields = applyCombinationFields(member, supply, pair, languageVN);
+    const known = knownOf(
+      load(randomSource(pair), label === 'Điện áp 1 chiều', label === '3 pha xoay chiều'),
+    );
+    // With nothing picked in the row, a formula that reads it gives NaN.
+    const unpicked = enter(member, { supply, pair, ...entryOf(fields, known) });
+    expect(Number.isNaN(computeResult(member, unpicked))).toBe(fields.powerFactorRow);
   },
 );
