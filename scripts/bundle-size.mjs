@@ -3,7 +3,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = new URL('../dist', import.meta.url).pathname;
+// WEB_DIST measures another exported folder.
+const dist = process.env.WEB_DIST ?? new URL('../dist', import.meta.url).pathname;
 
 function listFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -19,7 +19,7 @@ export function LoadingScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="loading-screen">
-      <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={picture} style={styles.picture} resizeMode="cover" />
       <View style={styles.indicator}>
         <ActivityIndicator size="large" color="#FF9900" />
       </View>
@@ -29,5 +29,7 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Explicit size: on the web the picture would otherwise take its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: '20%', alignItems: 'center' },
 });

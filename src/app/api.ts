@@ -64,7 +64,24 @@ async function send(
   return { status: response.status, data };
 }
 
-/** One request raced against a timer; the loser is not cancelled, and a late answer is ignored. */
+/** Settles as `pending` does, or fails with "timeout" after `ms`; the loser is not cancelled. */
+export function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ApiError('timeout')), ms);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** One request raced against a timer; a late answer is ignored. */
 export function apiRequest(
   method: HttpMethod,
   url: string,
@@ -72,26 +89,7 @@ export function apiRequest(
   authorization?: string,
   timeout: number = DEFAULT_TIMEOUT_MS,
 ): Promise<ApiResponse> {
-  return new Promise((resolve, reject) => {
-    let settled = false;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      reject(new ApiError('timeout'));
-    }, timeout);
-    send(method, url, body, authorization).then(
-      (response) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (error: unknown) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        reject(error instanceof ApiError ? error : new ApiError(String(error)));
-      },
-    );
+  return withTimeout(send(method, url, body, authorization), timeout).catch((error: unknown) => {
+    throw error instanceof ApiError ? error : new ApiError(String(error));
   });
 }

@@ -15,7 +15,8 @@ export function checkApiBase(base: string): string {
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
     throw new Error(`The API base "${base}" must use https`);
   }
-  if (!url.pathname.replace(/\/$/, '').endsWith('/api')) {
+  // Operation paths are appended to the base, so a query or fragment would swallow them.
+  if (!url.pathname.replace(/\/$/, '').endsWith('/api') || url.search || url.hash) {
     throw new Error(`The API base "${base}" must end in /api`);
   }
   return base.replace(/\/$/, '');

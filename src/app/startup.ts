@@ -1,25 +1,9 @@
 import { getDeviceId, getDeviceName } from '../platform/device';
 import { readLocal } from '../platform/localStore';
 import { isConnected } from '../platform/network';
-import { api, apiRequest, DEFAULT_TIMEOUT_MS } from './api';
+import { api, apiRequest, DEFAULT_TIMEOUT_MS, withTimeout } from './api';
 import type { LanguageAction } from './languageSlice';
 import { KEY_STORAGE_KEY, LANG_STORAGE_KEY, startupLanguage } from './startupLanguage';
-
-function withinTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /** Installs the stored language choice. */
 export async function loadLanguage(dispatch: (action: LanguageAction) => void): Promise<void> {
@@ -34,7 +18,7 @@ export async function registerDevice(): Promise<void> {
   try {
     const deviceId = await getDeviceId();
     // A device name that never arrives takes the same bound as the call itself.
-    const deviceName = await withinTimeout(getDeviceName(), DEFAULT_TIMEOUT_MS);
+    const deviceName = await withTimeout(getDeviceName(), DEFAULT_TIMEOUT_MS);
     await apiRequest('post', api.devi, { device_id: deviceId, device_name: deviceName });
   } catch {
     // Registration fails silently.

@@ -1,0 +1,106 @@
+/**
+ * @jest-environment ./test/nodeHttpEnvironment.js
+ */
+import { startStandIn, type StandIn } from '../../test/standInServer';
+import { apiRequest, buildApi } from './api';
+
+let server: StandIn;
+let endpoints: ReturnType<typeof buildApi>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  endpoints = buildApi(server.url, '/user/update/');
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.reset());
+
+const lastRequest = () => server.log().at(-1);
+
+describe('answers', () => {
+  test.each([
+    [200, { data: [{ id: 1 }] }],
+    [201, { success: true }],
+  ])('a %p answer succeeds with its decoded body', async (status, body) => {
+    server.respond('GET', '/blog', { status, body });
+    await expect(apiRequest('get', endpoints.share)).resolves.toEqual({ status, data: body });
+  });
+
+  test.each([400, 401, 404, 500, 503])('a %p answer fails', async (status) => {
+    server.respond('POST', '/auth/login', { status, body: { success: false, mess: 'no' } });
+    await expect(apiRequest('post', endpoints.login, { email: 'a@b.vn' })).rejects.toMatchObject({
+      status,
+    });
+  });
+
+  test.each([
+    ['empty', ''],
+    ['not JSON', '<html>OK</html>'],
+  ])('a 2xx answer whose body is %s succeeds with no data', async (_kind, raw) => {
+    server.respond('POST', '/device/create', { raw });
+    await expect(apiRequest('post', endpoints.devi, { device_id: 'x' })).resolves.toEqual({
+      status: 200,
+      data: null,
+    });
+  });
+});
+
+describe('failures without an answer', () => {
+  test('a refused connection fails, and not as a time-out', async () => {
+    const closed = await startStandIn();
+    const url = buildApi(closed.url, '/user/update/').share;
+    await closed.close();
+    const error = await apiRequest('get', url).catch((e: Error) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).not.toBe('timeout');
+  });
+
+  test('a dropped connection fails', async () => {
+    server.respond('GET', '/blog', { reset: true });
+    await expect(apiRequest('get', endpoints.share)).rejects.toBeInstanceOf(Error);
+  });
+
+  test('an answer later than the time-out fails with "timeout", and its late arrival changes nothing', async () => {
+    server.respond('GET', '/blog', { body: { data: [] }, delayMs: 300 });
+    const settled = jest.fn();
+    const pending = apiRequest('get', endpoints.share, '', undefined, 50);
+    pending.then(settled, settled);
+    await expect(pending).rejects.toThrow('timeout');
+    // The request still reached the server; wait past its answer.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(server.log()).toHaveLength(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what goes on the wire', () => {
+  test('a GET carries no body and no content type', async () => {
+    await apiRequest('get', endpoints.share, '');
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/blog', body: '' });
+    expect(lastRequest()?.headers['content-type']).toBeUndefined();
+  });
+
+  test('a record body is sent as JSON', async () => {
+    const body = { device_id: 'id-1', device_name: 'Pixel' };
+    await apiRequest('post', endpoints.devi, body);
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/device/create', body });
+    expect(lastRequest()?.headers['content-type']).toBe('application/json');
+  });
+
+  test('a profile update goes out as upper-case PATCH with the token unchanged', async () => {
+    const token = 'eyJhbGciOi.payload.sig';
+    await apiRequest('patch', `${endpoints.updateUser}42`, { name: 'An' }, token);
+    expect(lastRequest()).toMatchObject({
+      method: 'PATCH',
+      path: '/user/update/42',
+      body: { name: 'An' },
+    });
+    expect(lastRequest()?.headers.authorization).toBe(token);
+  });
+
+  test('a call without authorization sends no Authorization header', async () => {
+    await apiRequest('post', endpoints.forgotPass, { email: 'a@b.vn' });
+    expect(lastRequest()?.headers.authorization).toBeUndefined();
+  });
+});
