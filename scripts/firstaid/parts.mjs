@@ -637,8 +637,13 @@ export function wound(x, y, s = 1) {
   );
 }
 
-/** A close-up head in profile facing right, neck below. */
-export function headProfile(x, y, r = 56, { shirt = C.casualty, hair = '#4A3B30' } = {}) {
+/** A close-up head in profile facing right, neck below, on shoulders unless turned off. */
+export function headProfile(
+  x,
+  y,
+  r = 56,
+  { shirt = C.casualty, hair = '#4A3B30', shoulders = true } = {},
+) {
   return [
     stroke(
       [
@@ -648,7 +653,9 @@ export function headProfile(x, y, r = 56, { shirt = C.casualty, hair = '#4A3B30'
       r * 0.6,
       C.skin,
     ),
-    path(`M${x - r * 1.3},${y + r * 1.9} q${r * 1.3},${-r * 0.8} ${r * 2.4},0 Z`, shirt),
+    shoulders
+      ? path(`M${x - r * 1.3},${y + r * 1.9} q${r * 1.3},${-r * 0.8} ${r * 2.4},0 Z`, shirt)
+      : [],
     circle(x, y, r, C.skin),
     // Nose and hair.
     path(

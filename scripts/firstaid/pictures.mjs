@@ -126,6 +126,31 @@ function aed(x, y) {
   ];
 }
 
+/** A flat hand seen from above, its heel at (x, y), fingers to the left, arm from the right. */
+function handFromAbove(x, y, sleeve) {
+  return [
+    P.stroke(
+      [
+        [x + 10, y],
+        [P.W + 20, y - 6],
+      ],
+      28,
+      sleeve,
+    ),
+    [-15, -5, 5, 15].map((dy) =>
+      P.stroke(
+        [
+          [x - 40, y + dy],
+          [x - 62, y + dy],
+        ],
+        9,
+        C.skin,
+      ),
+    ),
+    P.rect(x - 46, y - 22, 50, 44, C.skin, 16),
+  ];
+}
+
 function blanket(x1, x2, y) {
   return P.path(`M${x1},${y} q10,-24 40,-24 H${x2 - 10} q12,0 12,24 Z`, '#7BB661');
 }
@@ -488,7 +513,7 @@ const vetThuongDau = {
       'translate(-24 -104.8) scale(1.4)',
       P.path('M20,262 q10,-40 60,-42 q30,2 30,42 Z', '#9CC3E0'),
       P.lyingBack(60, G, { headUp: 18 }),
-      P.wound(58, 214, 0.5),
+      P.group('rotate(-75 44 224)', P.wound(44, 224, 0.45)),
     ),
     P.arrow([60, 150], [60, 90], C.red, 8),
   ),
@@ -540,8 +565,8 @@ const vetThuongTay = {
   vetThuongTay1: svg(tap(240, 26, 134), bigHand(P.wound(305, 214, 0.5))),
   // Press a clean pad on it.
   vetThuongTay2: svg(
-    bigHand(P.wound(305, 214, 0.5), P.pad(305, 200, 30, 8)),
-    P.pressingHand(240, 158, -Math.PI / 2 + 0.3),
+    bigHand(P.wound(305, 214, 0.5), P.pad(305, 214, 34, 12)),
+    P.pressingHand(240, 166, -Math.PI / 2 + 0.3),
   ),
   // Bandage the hand over the pad.
   vetThuongTay3: svg(
@@ -589,6 +614,14 @@ const vetThuongTay = {
     P.arrow([120, 140], [160, 140], C.grey, 7),
     P.rect(170, 110, 130, 100, '#3B82C4', 10),
     iceCubes(190, 150),
+    P.stroke(
+      [
+        [242, 126],
+        [264, 126],
+      ],
+      14,
+      C.skin,
+    ),
     P.rect(230, 100, 48, 54, C.waterLight, 10, 'fill-opacity="0.7"'),
     P.arrow([316, 150], [356, 150], C.grey, 7),
     P.redCross(410, 150, 1.6),
@@ -597,11 +630,25 @@ const vetThuongTay = {
 
 // --- Fainting -----------------------------------------------------------------------------
 
+// Mouth to mouth, close up: the casualty's head tilted back, the helper's mouth sealed over
+// the casualty's, one hand pinching the nose and the other lifting the chin.
+const rescueBreath = (...detail) =>
+  svg(
+    P.headLying(150, 200, 80),
+    P.group(
+      'translate(215 110) rotate(-41.3) scale(-1 1)',
+      P.headProfile(0, 0, 56, { shoulders: false }),
+    ),
+    P.pressingHand(174, 100, -Math.PI / 2 - 0.7, { len: 130 }),
+    P.pressingHand(250, 196, 0.1, { len: 160 }),
+    detail,
+  );
+
 const ngat = {
   // Case 1, with a pulse: feel the pulse at the side of the neck.
   'ngat1-1': svg(
     P.headProfile(170, 120, 66),
-    P.pressingHand(166, 214, Math.PI - 0.3, { len: 160 }),
+    P.pressingHand(180, 190, Math.PI - 0.5, { len: 180 }),
     P.heart(360, 120, 1.6),
     P.line(
       [
@@ -703,24 +750,8 @@ const ngat = {
     P.pressingHand(272, 146, 0.4, { len: 130 }),
     P.arcArrow(190, 180, 128, -0.35, -1.2, C.red),
   ),
-  // Pinch the nose, seal the mouth and breathe in; watch the chest rise.
-  'ngat2-4': svg(
-    P.ground(),
-    zoom(
-      P.kneelBehind(
-        150,
-        BEHIND,
-        [
-          [56, 222],
-          [110, 230],
-        ],
-        casualty(),
-        { lean: 1.2 },
-      ),
-      P.arrow([50, 150], [56, 210], C.water, 8),
-      P.arrow([120, 230], [120, 180], C.red, 8),
-    ),
-  ),
+  // Pinch the nose, seal the mouth and give one breath.
+  'ngat2-4': rescueBreath(P.digits('1', 360, 60, 44, C.helper)),
   // One breath every five seconds; keep checking the pulse.
   'ngat2-5': svg(
     P.ground(),
@@ -734,12 +765,21 @@ const ngat = {
   // Case 3, cardiac arrest: call 115 and send for a defibrillator.
   'ngat3-1': svg(P.phone115(140, 150, 1.5), aed(350, 150), P.bolt(350, 60, 0.9)),
   // Heel of one hand in the centre of the chest, the other hand on top.
+  // Seen from above: the helper kneels at the side, so the arms come in from the side.
   'ngat3-2': svg(
-    P.rect(130, 40, 220, 240, C.casualty, 40),
-    P.path('M200,40 L240,88 L280,40 Z', C.skin),
-    P.circle(240, 170, 10, C.red, false),
-    P.pressingHand(240, 172, -Math.PI / 2 - 0.15, { len: 120 }),
-    P.pressingHand(240, 150, -Math.PI / 2 + 0.15, { len: 110, sleeve: '#24548C' }),
+    P.circle(240, 34, 34, C.skin),
+    P.rect(140, 62, 200, 236, C.casualty, 40),
+    P.path('M212,62 L240,96 L268,62 Z', C.skin),
+    P.line(
+      [
+        [240, 100],
+        [240, 200],
+      ],
+      3,
+      '#C46A28',
+    ),
+    handFromAbove(240, 162, C.helper),
+    handFromAbove(244, 156, '#24548C'),
   ),
   // Thirty hard, fast pushes, arms straight, shoulders over the hands.
   'ngat3-3': svg(
@@ -760,29 +800,13 @@ const ngat = {
     P.digits('30', 320, 60, 44, C.red),
   ),
   // Then two rescue breaths.
-  'ngat3-4': svg(
-    P.ground(),
-    zoom(
-      P.kneelBehind(
-        150,
-        BEHIND,
-        [
-          [56, 222],
-          [110, 230],
-        ],
-        casualty(),
-        { lean: 1.2 },
-      ),
-      P.arrow([50, 150], [56, 210], C.water, 8),
-    ),
-    P.digits('2', 330, 60, 44, C.helper),
-  ),
+  'ngat3-4': rescueBreath(P.digits('2', 330, 60, 44, C.helper)),
   // Keep going, thirty pushes and two breaths, until help or a defibrillator takes over.
   'ngat3-5': svg(
     P.ground(),
     casualty(),
     P.rect(100, 222, 22, 16, C.white, 3),
-    P.rect(136, 236, 22, 16, C.white, 3),
+    P.rect(116, 244, 22, 16, C.white, 3),
     P.stroke(
       [
         [111, 222],
@@ -796,7 +820,7 @@ const ngat = {
     ),
     P.stroke(
       [
-        [147, 236],
+        [127, 244],
         [170, 200],
         [280, 210],
         [300, 230],

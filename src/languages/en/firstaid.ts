@@ -11,18 +11,19 @@ export const firstaidEN: typeof firstaidVN = {
   dongTac2: 'Movement 2',
   dongTac3: 'Movement 3',
   bong: 'Burn',
-  bong1: '1. Wash the burn with clean water only, never with any other liquid.',
+  bong1:
+    '1. Cool the burn only with clean, cool running water for about 20 minutes; never use ice or any other liquid.',
   bong2:
     '2. Put nothing on the burn (toothpaste, oil, grease, fish sauce…) and do not break the blisters.',
   dienGiat1: 'Shockwave',
   dienGiat5: '(WHILE WAITING)',
-  dienGiat6: 'IF THE VICTIM IS NOT BREATHING: CHEST COMPRESSIONS AND RESCUE BREATHS',
-  dienGiat7: 'Keep going until the victim breathes again or medical staff take over.',
+  dienGiat6: 'IF THE VICTIM IS NOT BREATHING NORMALLY: 30 CHEST COMPRESSIONS, 2 RESCUE BREATHS',
+  dienGiat7: 'Keep going until the victim breathes normally again or medical staff take over.',
   gayXuong: 'Fracture',
   gayXuong1: '1. Keep the victim balanced and move them carefully and gently.',
   vetThuongBanTay: 'Wound on hands/feet',
   vetThuongBanTay1:
-    '1. A severed finger or toe goes into a clean plastic bag cooled with ice; take the victim and the bag at once to the nearest medical facility.',
+    '1. Put a severed finger or toe in a clean, sealed plastic bag and cool the bag with ice (no ice directly on the part); take the victim and the bag at once to the nearest medical facility.',
   vetThuongChayMau: 'Bleeding wound',
   vetThuongDau: 'Head wound',
   vetThuongDau1: '1. Keep the victim balanced and move them carefully and gently.',

@@ -10,18 +10,19 @@ export const firstaidVN = {
   dongTac2: 'Động tác 2',
   dongTac3: 'Động tác 3',
   bong: 'Bỏng',
-  bong1: '1. Chỉ rửa vết bỏng bằng nước sạch, không dùng bất kỳ chất lỏng nào khác.',
+  bong1:
+    '1. Chỉ làm mát vết bỏng bằng nước sạch, mát, dưới vòi chảy khoảng 20 phút; không dùng nước đá hay chất lỏng nào khác.',
   bong2:
     '2. Không bôi bất cứ thứ gì lên vết bỏng (kem đánh răng, dầu, mỡ, nước mắm…), không chọc vỡ các nốt phồng.',
   dienGiat1: 'Điện giật',
   dienGiat5: '(TRONG KHI CHỜ ĐỢI)',
-  dienGiat6: 'NẾU NẠN NHÂN KHÔNG THỞ: ÉP TIM VÀ THỔI NGẠT',
-  dienGiat7: 'Làm liên tục cho đến khi nạn nhân tự thở lại hoặc nhân viên y tế đến.',
+  dienGiat6: 'NẾU NẠN NHÂN KHÔNG THỞ BÌNH THƯỜNG: ÉP TIM 30 LẦN, THỔI NGẠT 2 LẦN',
+  dienGiat7: 'Làm liên tục cho đến khi nạn nhân thở lại bình thường hoặc nhân viên y tế đến thay.',
   gayXuong: 'Gãy xương',
   gayXuong1: '1. Giữ thăng bằng, di chuyển nạn nhân cẩn thận và nhẹ nhàng.',
   vetThuongBanTay: 'Vết thương bàn tay, bàn chân',
   vetThuongBanTay1:
-    '1. Ngón tay, ngón chân bị đứt rời: cho vào túi ni lông sạch, đặt túi vào nước đá, đưa ngay nạn nhân cùng túi đến cơ sở y tế gần nhất.',
+    '1. Ngón tay, ngón chân bị đứt rời: cho vào túi ni lông sạch, buộc kín, đặt túi vào nước đá (không để đá chạm trực tiếp vào ngón); đưa ngay nạn nhân cùng túi đến cơ sở y tế gần nhất.',
   vetThuongChayMau: 'Vết thương chảy máu',
   vetThuongDau: 'Vết thương đầu',
   vetThuongDau1: '1. Giữ thăng bằng, di chuyển nạn nhân cẩn thận và nhẹ nhàng.',

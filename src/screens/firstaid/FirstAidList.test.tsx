@@ -59,6 +59,15 @@ test('an empty box shows all eleven topics; deleting the query brings them back'
   expect(shownTitles()).toHaveLength(11);
 });
 
+test('two topics share an id, yet every row keeps a key of its own while filtering', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderList('VietNam');
+  search('vet thuong');
+  search('');
+  expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  error.mockRestore();
+});
+
 test.each([
   ['EngLish', 'Shockwave'],
   ['', 'Shockwave'],

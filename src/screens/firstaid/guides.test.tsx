@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import type { LanguageKey } from '../../app/languageSlice';
 import { settings } from '../../app/settings';
 import { languageEN, languageVN, type TextKey } from '../../languages';
 import { openLink } from '../../platform/openLink';
-import { dataSoCuu, dataSoCuuEn, type FirstAidRoute } from './firstAidData';
+import { dataNgat, dataSoCuu, dataSoCuuEn, type FirstAidRoute } from './firstAidData';
 import {
   BongScreen,
   BuiBayVaoMatScreen,
   DiChuyenNanNhanScreen,
   DienGiatScreen,
   GayXuongScreen,
+  NgatItem1Screen,
+  NgatItem2Screen,
+  NgatItem3Screen,
   NoteScreen,
   SayNangScreen,
   VetThuongBanTayScreen,
@@ -34,6 +38,8 @@ interface GuideCase {
   labels: Record<LanguageKey, string[]>;
   pictures: number;
   notes: TextKey[];
+  /** Steps written in pack texts, shown whatever the pack's language marker. */
+  written: number;
 }
 
 const stepGuide = (
@@ -49,6 +55,7 @@ const stepGuide = (
   labels: { VN: numbered('Động tác', count), EN: numbered('Movement', count) },
   pictures: count,
   notes,
+  written: 0,
 });
 
 const GUIDES: GuideCase[] = [
@@ -73,6 +80,7 @@ const GUIDES: GuideCase[] = [
     labels: { VN: numbered('Động tác', 3), EN: numbered('Movement', 3) },
     pictures: 1,
     notes: [],
+    written: 2,
   },
   {
     route: 'BuiBayVaoMatScreen',
@@ -81,6 +89,7 @@ const GUIDES: GuideCase[] = [
     labels: { VN: numbered('Động tác', 3), EN: numbered('Movement', 3) },
     pictures: 2,
     notes: [],
+    written: 3,
   },
 ];
 
@@ -145,10 +154,11 @@ describe.each<LanguageKey>(['VN', 'EN'])('in %s', (language) => {
 
 test.each(GUIDES.filter((guide) => guide.route !== 'BuiBayVaoMatScreen').map((g) => [g.route, g]))(
   '%s shows no picture steps for a pack of another language marker',
-  (route, { Screen, panel, notes }) => {
+  (route, { Screen, panel, notes, written }) => {
     const { store } = renderGuide(Screen, rowOf(route, 'VN'));
     installUnknownPack(store);
     expect(screen.getByTestId('guide-panel')).toHaveTextContent(languageVN[panel]);
+    expect(screen.queryAllByText(/^Động tác \d$/)).toHaveLength(written);
     expect(screen.queryAllByTestId('guide-step-picture')).toHaveLength(0);
     for (const note of notes) expect(screen.getByText(languageVN[note])).toBeTruthy();
   },
@@ -185,3 +195,19 @@ test('the source link shows the health authority address and opens it in the bro
   fireEvent.press(link);
   expect(openLink).toHaveBeenCalledWith(settings.firstAidSourceUrl);
 });
+
+test.each<[string, ComponentType, object | undefined, number | undefined]>([
+  ['NoteScreen', NoteScreen, dataSoCuu[0], 38],
+  ['NgatItem1Screen', NgatItem1Screen, dataNgat[0], 38],
+  ['NgatItem2Screen', NgatItem2Screen, dataNgat[1], 38],
+  ['NgatItem3Screen', NgatItem3Screen, dataNgat[2], undefined],
+  ['BongScreen', BongScreen, dataSoCuu[7], undefined],
+])(
+  'the title panel of %s is fixed at %p high (else at least 38, growing)',
+  (_, Screen, row, height) => {
+    renderGuide(Screen, row);
+    const style = StyleSheet.flatten(screen.getByTestId('guide-panel').props.style);
+    expect(style.height).toBe(height);
+    expect(style.minHeight).toBe(38);
+  },
+);
