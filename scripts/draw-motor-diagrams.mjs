@@ -149,6 +149,19 @@ function star(d, centre, radii, arms, labelSide = 90) {
 const corners = (centre, r) => ARM.map((a) => add(centre, unit(a), r));
 
 /**
+ * Marking offset square off a side, away from `centre`: the two markings at a corner then part
+ * to either side of it instead of meeting above it.
+ */
+function offSide(from, to, centre, text) {
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  let n = [(to[1] - from[1]) / length, -(to[0] - from[0]) / length];
+  const mid = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+  if (n[0] * (mid[0] - centre[0]) + n[1] * (mid[1] - centre[1]) < 0) n = [-n[0], -n[1]];
+  const gap = 12 + Math.abs(n[0]) * (markWidth(text) / 2) + Math.abs(n[1]) * 9;
+  return [n[0] * gap, n[1] * gap];
+}
+
+/**
  * A delta: side i runs from corner i to corner i+1 and holds coils given by lead names, two per
  * coil, from corner i on; `shares` place the coils' ends along the side.
  */
@@ -162,8 +175,8 @@ function delta(d, centre, r, sides, shares) {
       const a = along(shares[k]);
       const b = along(shares[k + 1]);
       d.coil(a, b);
-      d.terminal(names[k], a, away(a, centre, 18, markWidth(names[k]) / 2.4));
-      d.terminal(names[k + 1], b, away(b, centre, 18, markWidth(names[k + 1]) / 2.4));
+      d.terminal(names[k], a, offSide(from, to, centre, names[k]));
+      d.terminal(names[k + 1], b, offSide(from, to, centre, names[k + 1]));
     }
   });
   return c;

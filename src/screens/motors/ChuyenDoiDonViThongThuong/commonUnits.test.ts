@@ -8,12 +8,16 @@ test.each([
   [1, 3, 3, ['0.00030000000000000003 km', '0.30000000000000004 m', '30 cm', '300 mm']], // dm
   [2, 1, 1000000000, ['100000000000 ha', '10000000000000 a', '1000000000000000 m²', '100000000000000000 dm²', '10000000000000000000 cm²', '1e+21 mm²']], // km²
   [2, 4, 1, ['0.000000010 km²', '0.000001 ha', '0.0001 a', '0.01 m²', '100 cm²', '10000 mm²']], // dm²
+  [2, 5, 1, ['0.000000000100 km²', '0.0000000100 ha', '0.000001 a', '0.0001 m²', '0.01 dm²', '100 mm²']], // cm²
   [2, 6, 1, ['0.0000000000010 km²', '0.000000000100 ha', '0.0000000100 a', '0.000001 m²', '0.0001 dm²', '0.01 cm²']], // mm²
   [3, 5, 2, ['0.002 m³', '0.02 hl', '0.2 dal', '2 dm³']], // l
   [4, 2, 1, ['0.1 T', '10 yến', '100 kg', '100000 g', '100000000 mg']], // tạ, and the English "dumbbell"
   [4, 6, 5, ['0.0000000050 T', '0.000000050 tạ', '0.00000050 yến', '0.0000049999999999999996 kg', '0.005 g']], // mg
   [5, 2, 1, ['9.81 KN/m³']], // Tf/m³
+  [6, 1, 1, ['1000 kN', '1000000 N', '101936.8 kgf', '101.94 Tf']], // MN
   [7, 1, 1, ['1 N/m²', '0.000010194 at', '0.000001 MN/m²', '0.000010194 kgf/cm²', '0.10194 kgf/m²']], // Pa
+  [7, 6, 1, ['9.81 N/m²', '9.81 Pa', '0.00000981 MN/m²', '0.0001 at', '0.0001 kgf/cm²']], // kgf/m²
+  [8, 5, 1, ['0.0041841004 MJ', '4.1841 kJ', '4184.1004 J', '4184.1004 Nm', '4184100.4 mJ', '427 kgm', '1.1636 Wh']], // Kcal
   [8, 4, 1, ['0.0000000010000 MJ', '0.000001 kJ', '0.001 Nm', '0.001 J', '0.0000002390000 Kcal', '0.000102053 kgm', '0.000000278000 Wh']], // mJ
   [8, 6, 1, ['0.000001 MJ', '0.001 kJ', '1 J', '1000 mJ', '0.000239 Kcal', '0.102053 kgm', '0.000278 Wh']], // Nm
   [9, 4, 1, ['0.0000000010 MW', '0.000001000 kW', '0.001 W', '0.000000239 Kcal/s', '0.00000136 HP', '0.001 J/s']], // mW
@@ -36,6 +40,39 @@ test.each(Object.entries({ ...UNITS, english4: ENGLISH_UNITS[4] }))(
       const cells = COMMON_UNIT_LINES[category][unit.value];
       expect(cells?.length).toBeGreaterThan(0);
       expect(cells.length).toBeLessThanOrEqual(7);
+    }
+  },
+);
+
+// Each unit's size in the category's first SI unit, from the figures the trade tables rest on:
+// 1 kgf = 9.81 N, 1 at = 98100 Pa, 1 Kcal = 4184.1004 J, 1 kgm = 9.7988 J, 1 Wh = 3595.8237 J,
+// 1 HP = 735.294 W, 1 Kcal/s = 4184.1 W.
+const SIZES: Record<number, Record<string, number>> = {
+  1: { km: 1000, m: 1, dm: 0.1, cm: 0.01, mm: 0.001 },
+  2: { 'km²': 1e6, ha: 1e4, a: 100, 'm²': 1, 'dm²': 1e-2, 'cm²': 1e-4, 'mm²': 1e-6 },
+  3: { 'm³': 1, 'dm³': 1e-3, hl: 0.1, dal: 0.01, l: 1e-3 },
+  4: { T: 1000, tạ: 100, yến: 10, kg: 1, g: 1e-3, mg: 1e-6 },
+  5: { 'kgf/m³': 9.81, 'Tf/m³': 9810, 'N/m³': 1, 'KN/m³': 1000 },
+  6: { MN: 1e6, kN: 1e3, N: 1, kgf: 9.81, Tf: 9810 },
+  7: { Pa: 1, 'N/m²': 1, at: 98100, 'MN/m²': 1e6, 'kgf/cm²': 98100, 'kgf/m²': 9.81 },
+  8: { MJ: 1e6, kJ: 1e3, J: 1, mJ: 1e-3, Kcal: 4184.1004, Nm: 1, kgm: 9.7988, Wh: 3595.8237 },
+  9: { MW: 1e6, kW: 1e3, W: 1, mW: 1e-3, HP: 735.294, 'Kcal/s': 4184.1, 'J/s': 1 },
+  10: { 'm/s': 1, 'km/h': 1 / 3.6 },
+  11: { Hz: 1, 's-1': 1 },
+};
+
+// The tables round some factors (0.278 m/s per km/h is the coarsest, 0.08 %); a wrong digit,
+// unit or power of ten lies far outside this.
+test.each(Object.keys(SIZES).map(Number))(
+  'category %p: every factor agrees with the sizes of its two units',
+  (category) => {
+    const sizes = SIZES[category];
+    for (const unit of UNITS[category]) {
+      for (const [factor, to] of COMMON_UNIT_LINES[category][unit.value]) {
+        const exact = sizes[unit.label] / sizes[to];
+        const close = Math.abs(Number(factor) / exact - 1) < 0.001;
+        expect([unit.label, to, close]).toEqual([unit.label, to, true]);
+      }
     }
   },
 );

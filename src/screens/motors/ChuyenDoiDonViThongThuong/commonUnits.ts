@@ -43,7 +43,8 @@ export const ENGLISH_UNITS: Record<number, OptionTable<number>> = { 4: getKhoiLu
  * The lines each unit converts into, by category value, then by unit value (the codes of the
  * unit tables; the English mass units share the codes of "tạ" and "yến"). Factors and unit
  * texts stand as the trade tables give them, rounding included; a third element fixes the
- * decimals of a line.
+ * decimals of a line. Two factors that the tables round too far are worked out from the figures
+ * beside them instead: kgf/m² to MN/m² (9.81 Pa, not 10) and Kcal to MJ (4184.1004 J, not 4200).
  */
 // prettier-ignore
 export const COMMON_UNIT_LINES: Record<number, Record<number, readonly ConversionCell[]>> = {
@@ -101,7 +102,7 @@ export const COMMON_UNIT_LINES: Record<number, Record<number, readonly Conversio
     2: [[98100, 'N/m²'], [98100, 'Pa'], [0.0981, 'MN/m²'], [1, 'kgf/cm²'], [10000, 'kgf/m²']], // at
     4: [[1000000, 'N/m²'], [1000000, 'Pa'], [10.1937, 'at'], [10.1937, 'kgf/cm²'], [101937, 'kgf/m²']], // MN/m²
     5: [[98100, 'N/m²'], [98100, 'Pa'], [1, 'at'], [0.0981, 'MN/m²'], [10000, 'kgf/m²']], // kgf/cm²
-    6: [[9.81, 'N/m²'], [9.81, 'Pa'], [1e-5, 'MN/m²'], [0.0001, 'at'], [0.0001, 'kgf/cm²']], // kgf/m²
+    6: [[9.81, 'N/m²'], [9.81, 'Pa'], [9.81e-6, 'MN/m²'], [0.0001, 'at'], [0.0001, 'kgf/cm²']], // kgf/m²
   },
   // Work, energy and heat: 1 Kcal = 4184.1004 J, 1 kgm = 9.7988 J, 1 Wh = 3595.8237 J, Nm = J
   8: {
@@ -109,7 +110,7 @@ export const COMMON_UNIT_LINES: Record<number, Record<number, readonly Conversio
     2: [[0.001, 'MJ'], [1000, 'J'], [1000, 'Nm'], [1000000, 'mJ'], [0.239, 'Kcal'], [102.053, 'kgm'], [0.2781, 'Wh']], // kJ
     3: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'Nm'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [0.000278, 'Wh']], // J
     4: [[1e-9, 'MJ', 13], [1e-6, 'kJ'], [0.001, 'Nm'], [0.001, 'J'], [2.39e-7, 'Kcal', 13], [0.000102053, 'kgm'], [2.78e-7, 'Wh', 12]], // mJ
-    5: [[0.0042, 'MJ'], [4.1841, 'kJ'], [4184.1004, 'J'], [4184.1004, 'Nm'], [4184100.4, 'mJ'], [427, 'kgm'], [1.1636, 'Wh']], // Kcal
+    5: [[0.0041841004, 'MJ'], [4.1841, 'kJ'], [4184.1004, 'J'], [4184.1004, 'Nm'], [4184100.4, 'mJ'], [427, 'kgm'], [1.1636, 'Wh']], // Kcal
     6: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'J'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [0.000278, 'Wh']], // Nm
     7: [[9.7988e-6, 'MJ'], [0.0097988, 'kJ'], [9.7988, 'J'], [9.7988, 'Nm'], [9798.8, 'mJ'], [0.0023419, 'Kcal'], [0.002725, 'Wh']], // kgm
     8: [[0.0035958237, 'MJ'], [3.5958237, 'kJ'], [3595.8237, 'J'], [3595.8237, 'Nm'], [3595823.7, 'mJ'], [366.96, 'kgm'], [0.8594, 'Kcal']], // Wh

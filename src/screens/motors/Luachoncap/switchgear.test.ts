@@ -21,6 +21,21 @@ describe('rating ladders take the first step strictly above the basis', () => {
   });
 });
 
+// The ratings on offer, ascending; each covers bases from the one before it up to below itself.
+// prettier-ignore
+const BREAKERS = [5, 10, 15, 20, 30, 40, 50, 60, 75, 100, 125, 150, 160, 175, 200, 225, 250, 300, 350, 400, 500, 600, 630, 700, 800];
+// prettier-ignore
+const CONTACTORS = [6, 9, 12, 18, 22, 32, 40, 50, 65, 75, 85, 100, 130, 150, 185, 225, 265, 330, 400, 500, 630, 800];
+const bounds = (steps: number[]) => steps.map((step, i) => [i === 0 ? 0 : steps[i - 1], step]);
+
+test.each([
+  ...bounds(BREAKERS).map(([from, step]) => ['breaker', from, step, breakerRating] as const),
+  ...bounds(CONTACTORS).map(([from, step]) => ['contactor', from, step, contactorRating] as const),
+])('%s: a basis from %p up to below %p takes that step', (_kind, from, step, rating) => {
+  expect(rating(from)).toBe(step);
+  expect(rating(step - 0.001)).toBe(step);
+});
+
 test.each([
   // network, P, cos φ, η, start, Itt shown, In, Imc
   [3, 7.5, 0.85, 0.9, 1, '14.90', 50, 50],

@@ -39,7 +39,8 @@ export function CategoryUnitConverter(props: CategoryUnitConverterProps) {
   const pack = usePack();
   const form = useCalculatorForm();
   const [category, setCategory] = useState(1);
-  const [unitList, setUnitList] = useState(units[1]);
+  const english = englishUnits?.[category];
+  const unitList = english ? languageCopy(pack.type, units[category], english) : units[category];
   const [unit, setUnit] = useState(units[1][0].value);
   const [confirmed, setConfirmed] = useState(true);
   const [value, setValue] = useState('');
@@ -49,10 +50,6 @@ export function CategoryUnitConverter(props: CategoryUnitConverterProps) {
     setCategory(entry.value);
     form.hideResult();
     setConfirmed(false);
-    const english = englishUnits?.[entry.value];
-    setUnitList(
-      english ? languageCopy(pack.type, units[entry.value], english) : units[entry.value],
-    );
   };
 
   const pickUnit = (entry: OptionEntry<number>) => {
