@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,11 +9,12 @@ import {
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
+import { lazyComponent } from './lazyComponent';
 import { Routers, type RouteEntry } from './Routers';
 import { appStore } from './store';
 import { THEME } from './theme';
@@ -22,6 +22,12 @@ import { THEME } from './theme';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const Stack = createNativeStackNavigator();
+
+// No entry shows the header today, so the icon font is fetched only if one ever does.
+const ProfileButton = lazyComponent<{ onPress: () => void }>(
+  () => import('./ProfileButton').then((module) => module.ProfileButton),
+  'ProfileButton',
+);
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Slides horizontally on iOS; elsewhere a new screen shows at once.
@@ -41,11 +47,7 @@ function entryOptions(entry: RouteEntry): NativeStackNavigationOptions {
     ...entry.options,
     headerBackTitle: '',
     headerRight: entry.showIconRight
-      ? () => (
-          <Pressable style={styles.profile} onPress={() => navigationRef.navigate('ProfileScreen')}>
-            <FontAwesome name="user" size={20} color="#000000" />
-          </Pressable>
-        )
+      ? () => <ProfileButton onPress={() => navigationRef.navigate('ProfileScreen')} />
       : undefined,
   };
 }
@@ -76,15 +78,3 @@ export function App() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  profile: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginRight: 5,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

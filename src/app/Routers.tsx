@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { Dashboard } from '../screens/home';
-import { lazyScreen } from './lazyScreen';
+import { Dashboard } from '../screens/home/Dashboard/Dashboard';
+import { lazyScreen } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
 
 // Each area's screens load as one piece the first time one of them opens;

@@ -180,13 +180,13 @@ test('a page is created only when its tab is first opened and then keeps its sta
   expect(screen.getByText('Tính chọn MBA')).toBeTruthy();
 });
 
-test('the toggle shows the first-aid list with the current language and back a fresh strip', () => {
+test('the toggle shows the first-aid list with the current language and back a fresh strip', async () => {
   const { store } = renderWithPack(<Dashboard />, 'VN');
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'mba');
   fireEvent.press(screen.getByText('Động cơ & chuyển đổi'));
 
   fireEvent.press(screen.getByTestId('firstaid-toggle'));
-  expect(screen.getByText('first aid list (VietNam)')).toBeTruthy();
+  expect(await screen.findByText('first aid list (VietNam)')).toBeTruthy();
   expect(screen.queryByText('Công cụ tính toán')).toBeNull();
   // A list already shown keeps the language it was created with.
   act(() => {
@@ -201,7 +201,7 @@ test('the toggle shows the first-aid list with the current language and back a f
   expect(screen.getByText('Calculate voltage')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('firstaid-toggle'));
-  expect(screen.getByText('first aid list (EngLish)')).toBeTruthy();
+  expect(await screen.findByText('first aid list (EngLish)')).toBeTruthy();
 });
 
 test('the close button closes the drawer, and without a pack it lists nothing', () => {

@@ -1,7 +1,8 @@
-import { FirstAidList } from '../../firstaid';
+import { lazyComponent } from '../../../app/lazyComponent';
 import type { FirstAidListProps } from '../../firstaid/FirstAidList';
 
-/** The first-aid list shown in place of the tab strip; phones carry it in their one bundle. */
-export function FirstAidPanel(props: FirstAidListProps) {
-  return <FirstAidList {...props} />;
-}
+/** The first-aid list shown in place of the tab strip, fetched the first time the toggle shows it. */
+export const FirstAidPanel = lazyComponent<FirstAidListProps>(
+  () => import('../../firstaid').then((area) => area.FirstAidList),
+  'FirstAidPanel',
+);

@@ -1,10 +1,22 @@
 import type { ComponentType } from 'react';
+import { lazyComponent } from '../../../app/lazyComponent';
 import { Calculation } from '../Calculation/Calculation';
 import type { HomePageProps } from '../homePage';
-import { LuxMeter } from '../LuxMeter';
 import { MotorAndConverter } from '../MotorAndConverter/MotorAndConverter';
-import { Recipe } from '../Recipe';
-import { Resources } from '../Resources';
+
+// The catalogues come with the home screen; the other pages are fetched when their tab first opens.
+const LuxMeter = lazyComponent<HomePageProps>(
+  () => import('../LuxMeter').then((page) => page.LuxMeter),
+  'LuxMeter',
+);
+const Resources = lazyComponent<HomePageProps>(
+  () => import('../Resources').then((page) => page.Resources),
+  'Resources',
+);
+const Recipe = lazyComponent<HomePageProps>(
+  () => import('../Recipe').then((page) => page.Recipe),
+  'Recipe',
+);
 
 /** The pages of the home tab strip, in order; the labels are Vietnamese in both languages. */
 export const HOME_PAGES: readonly { label: string; Page: ComponentType<HomePageProps> }[] = [

@@ -1,0 +1,23 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The stack header's profile button: a white circle with the "user" glyph. */
+export function ProfileButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.profile} onPress={onPress} accessibilityRole="button">
+      <FontAwesome name="user" size={20} color="#000000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginRight: 5,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
