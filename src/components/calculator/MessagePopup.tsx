@@ -1,16 +1,19 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../app/theme';
 import { usePack } from '../../app/store';
+import type { TextKey } from '../../languages';
 
 export interface MessagePopupProps {
   /** The message to show; the popup is open while it is defined. */
   message: string | undefined;
-  /** Its one button, `dongY`, closes it; nothing else does. */
+  /** Its one button closes it; nothing else does. */
   onClose: () => void;
+  /** The pack text on that button; `dongY` unless told. */
+  buttonKey?: TextKey;
 }
 
 /** A failed check's message over the dimmed screen, with one button. */
-export function MessagePopup({ message, onClose }: MessagePopupProps) {
+export function MessagePopup({ message, onClose, buttonKey = 'dongY' }: MessagePopupProps) {
   const pack = usePack();
   return (
     <Modal
@@ -30,7 +33,7 @@ export function MessagePopup({ message, onClose }: MessagePopupProps) {
             style={styles.button}
             onPress={onClose}
           >
-            <Text style={styles.buttonText}>{pack.dongY}</Text>
+            <Text style={styles.buttonText}>{pack[buttonKey]}</Text>
           </Pressable>
         </View>
       </View>

@@ -7,14 +7,20 @@ export function ListRow({
   icon,
   text,
   onPress,
+  round = false,
+  testID,
 }: {
-  icon: ImageSourcePropType;
+  /** A packaged picture or a web address; a row without one keeps the room for it. */
+  icon: ImageSourcePropType | undefined;
   text: string;
   onPress: () => void;
+  /** A picture from outside is shown as a circle, on grey while it loads. */
+  round?: boolean;
+  testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Image source={icon} style={styles.icon} />
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Image source={icon} style={[styles.icon, round && styles.round]} />
       <Text style={styles.text}>{text}</Text>
       <Image source={arrow} style={styles.arrow} />
     </Pressable>
@@ -31,6 +37,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eeeeee',
   },
   icon: { width: 40, height: 40, marginRight: 12 },
+  round: { borderRadius: 20, backgroundColor: '#eeeeee' },
   text: { flex: 1, fontSize: 14, color: '#222222' },
   arrow: { width: 14, height: 14, marginLeft: 8 },
 });

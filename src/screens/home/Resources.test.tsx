@@ -80,10 +80,10 @@ test('a query typed before the answer is not applied to it', async () => {
 test('offline, the page asks for nothing and shows the connection popup until closed', async () => {
   online(false);
   openPage();
-  const message = await screen.findByTestId('connection-message');
+  const message = await screen.findByTestId('message');
   expect(message.props.children).toBe('Vui lòng kiểm tra kết nối !');
   fireEvent.press(screen.getByText('Đóng'));
-  expect(screen.queryByTestId('connection-message')).toBeNull();
+  expect(screen.queryByTestId('message')).toBeNull();
   expect(server.log()).toEqual([]);
 });
 

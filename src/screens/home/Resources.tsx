@@ -1,13 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePack } from '../../app/store';
+import { MessagePopup } from '../../components/calculator/MessagePopup';
 import { showToast } from '../../platform/toast';
-import { ConnectionPopup } from './ConnectionPopup';
 import type { HomePageProps } from './homePage';
 import { ListCard } from './ListCard';
+import { ListRow } from './ListRow';
 import { postImage, postTitle, type Post } from './post';
 import { loadPosts, searchPosts } from './postList';
-import { PostRow } from './PostRow';
 import { SearchBox } from './SearchBox';
+
+// A post without a picture keeps the empty circle.
+function pictureOf(post: Post) {
+  const image = postImage(post);
+  return image === undefined ? undefined : { uri: image };
+}
 
 /** The post list: loaded once when the page is made, searched by title. */
 export function Resources({ navigation }: HomePageProps) {
@@ -52,15 +58,21 @@ export function Resources({ navigation }: HomePageProps) {
         <SearchBox value={query} placeholder={pack.timKiem} onChangeText={search} />
         {posts.length > 0 &&
           shown.map((post) => (
-            <PostRow
+            <ListRow
               key={posts.indexOf(post)}
-              image={postImage(post)}
-              title={postTitle(post)}
+              testID="post-row"
+              icon={pictureOf(post)}
+              round
+              text={postTitle(post)}
               onPress={() => navigation.navigate('BlogScreen', { data: post })}
             />
           ))}
       </ListCard>
-      <ConnectionPopup visible={offline} onClose={() => setOffline(false)} />
+      <MessagePopup
+        message={offline ? `${pack.vuiLongKiemTraKetNoi ?? ''} !` : undefined}
+        buttonKey="dong"
+        onClose={() => setOffline(false)}
+      />
     </>
   );
 }

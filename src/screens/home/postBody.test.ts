@@ -29,6 +29,12 @@ describe('hostile bodies are shown inert', () => {
       ['ok'],
     ],
     ['a comment', 'a<!-- <script>x()</script> -->b', ['ab']],
+    ['empty comments', 'a<!-->b<!--->c', ['abc']],
+    [
+      'a template past the nesting limit',
+      `${'<div>'.repeat(70)}<template>hid</template>ok`,
+      ['ok'],
+    ],
     ['a tag cut short', '<p>Hi</p><img src="https://a.example/x.png" onerror="a()"', ['Hi']],
     ['markup in quoted values', '<p title="<script>x()</script>">Hi</p>', ['Hi']],
   ])('%s', (_case, html, expected) => {

@@ -141,7 +141,8 @@ function tokenize(html: string): Token[] {
     }
     if (lt > i) tokens.push({ type: 'text', text: html.slice(i, lt) });
     if (html.startsWith('<!--', lt)) {
-      const end = html.indexOf('-->', lt + 4);
+      // From lt + 2, so "<!-->" and "<!--->" close at once, as in a browser.
+      const end = html.indexOf('-->', lt + 2);
       i = end < 0 ? html.length : end + 3;
       continue;
     }
@@ -326,7 +327,9 @@ export function parsePostBody(html: string): BodyBlock[] {
       if (src) blocks.push({ kind: 'image', src, alt: attributes.get('alt') ?? '' });
       continue;
     }
-    if (VOID.has(name) || RAW_TEXT.has(name) || stack.length >= MAX_DEPTH) continue;
+    if (VOID.has(name) || RAW_TEXT.has(name)) continue;
+    // Past the depth limit the first dropped element is still taken, so its content stays hidden.
+    if (stack.length >= MAX_DEPTH && !(DROPPED.has(name) && dropping === 0)) continue;
     const element: OpenElement = { name, items: 0, marked: false };
     if (name === 'a') element.link = allowedAddress(attributes.get('href') ?? '', LINK_SCHEMES);
     if (name === 'li') {
