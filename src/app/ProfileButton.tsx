@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesomeIcon } from '../components/FontAwesomeIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The stack header's profile button: a white circle with the "user" glyph. */
 export function ProfileButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.profile} onPress={onPress} accessibilityRole="button">
-      <FontAwesome name="user" size={20} color="#000000" />
+      <FontAwesomeIcon name="user" size={20} color="#000000" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -8,11 +8,12 @@ import { View } from 'react-native';
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
+  fallback: ReactNode = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />,
 ): ComponentType<P> {
   const Loaded = lazy(() => load().then((component) => ({ default: component })));
   function LazyComponent(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { usePack } from '../../app/store';
@@ -95,4 +96,12 @@ test('a drop-down keeps its shown label when the screen gives it a new list', ()
   expect(screen.getByTestId('unit')).toHaveTextContent('km');
   fireEvent.press(screen.getByTestId('unit'));
   expect(screen.getByTestId('unit-option-0')).toHaveTextContent('kg');
+});
+
+test('a drop-down draws the chevron glyph beside its label, hidden from screen readers', () => {
+  renderScreen(Fixture);
+  const chevron = String.fromCodePoint(Number(FontAwesome.glyphMap['chevron-down']));
+  expect(screen.getAllByText(chevron, { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.queryByText(chevron)).toBeNull();
+  expect(screen.getByTestId('unit')).toHaveTextContent('HP', { exact: true });
 });

@@ -24,7 +24,18 @@ export interface ConverterFormProps {
   results: ReactNode;
   /** Head the result panel with `ketQuaChuyenDoi`. */
   heading?: boolean;
+  /** Ends that do not bounce, and a drag that dismisses the keyboard. */
+  steadyScroll?: boolean;
 }
+
+// One scroll view, not an outer one around the keyboard-aware area: nested, the inner view
+// could no longer scroll a focused field clear of the keyboard.
+const STEADY_SCROLL = {
+  bounces: false,
+  // Android's counterpart of the bounce at the ends.
+  overScrollMode: 'never',
+  keyboardDismissMode: 'on-drag',
+} as const;
 
 /** The reduced frame of a unit converter. */
 export function ConverterForm({
@@ -34,12 +45,15 @@ export function ConverterForm({
   children,
   results,
   heading,
+  steadyScroll,
 }: ConverterFormProps) {
   const pack = usePack();
   return (
     <SafeAreaView style={styles.page}>
       <BackHeader title={pack[title]} />
       <KeyboardAwareScrollView
+        testID="converter-area"
+        {...(steadyScroll ? STEADY_SCROLL : null)}
         enableOnAndroid
         extraHeight={120}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,7 @@
+import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { THEME } from '../../app/theme';
 import type { OptionEntry, OptionValue } from '../../tables';
 import { PickerBox } from './PickerBox';
 
@@ -26,6 +28,7 @@ export function ListDropDown<V extends OptionValue>(props: ListDropDownProps<V>)
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       style={styles.box}
+      indicator={<FontAwesomeIcon name="chevron-down" size={12} color={THEME.muted} />}
       onChoose={(index) => {
         setShown(entries[index].label);
         onPick(entries[index], index);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { THEME } from '../../app/theme';
 import { OptionList } from './OptionList';
@@ -11,6 +11,8 @@ interface PickerBoxProps {
   accessibilityLabel: string | undefined;
   onChoose: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The downward mark at the box's right; a mark drawn from two borders when left out. */
+  indicator?: ReactNode;
 }
 
 /** A bordered box that opens its option list when pressed; both picker kinds are built on it. */
@@ -21,22 +23,28 @@ export function PickerBox({
   accessibilityLabel,
   onChoose,
   style,
+  indicator,
 }: PickerBoxProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        style={[styles.box, style]}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={styles.text} numberOfLines={2}>
-          {text}
-        </Text>
-        <View style={styles.chevron} />
-      </Pressable>
+      <View style={style}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          style={styles.box}
+          onPress={() => setOpen(true)}
+        >
+          <Text style={styles.text} numberOfLines={2}>
+            {text}
+          </Text>
+        </Pressable>
+        {/* Over the button, not in it: an icon font's glyph must not join the text the button reads. */}
+        <View style={styles.indicator} aria-hidden>
+          {indicator ?? <View style={styles.chevron} />}
+        </View>
+      </View>
       {open ? (
         <OptionList
           labels={labels}
@@ -52,6 +60,8 @@ export function PickerBox({
   );
 }
 
+const INDICATOR_ROOM = 14;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -59,16 +69,28 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#BBBBBB',
     borderRadius: 6,
-    paddingHorizontal: 8,
+    paddingLeft: 8,
+    // Room for the indicator laid over the right end.
+    paddingRight: 8 + INDICATOR_ROOM,
     paddingVertical: 6,
     backgroundColor: THEME.white,
   },
   text: { flex: 1, fontSize: 14, color: THEME.text, textAlign: 'center' },
-  // Drawn from two borders: no icon font to load for one small mark.
+  // A press on the mark falls through to the button.
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 8,
+    width: INDICATOR_ROOM,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  // Drawn from two borders: the calculators' pickers load no icon font for one small mark.
   chevron: {
     width: 8,
     height: 8,
-    marginLeft: 6,
     marginBottom: 4,
     borderRightWidth: 2,
     borderBottomWidth: 2,

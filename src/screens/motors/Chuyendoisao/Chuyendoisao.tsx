@@ -46,6 +46,8 @@ export function Chuyendoisao() {
       title="chuyenDoiSaoTamGiac"
       form={form}
       onConvert={onConvert}
+      // Three fields under a picture: a drag to reach them puts the keyboard away.
+      steadyScroll
       results={results.map((result, i) => (
         <View key={i} style={styles.line}>
           <Text style={styles.label}>{labels.results[i]}</Text>
