@@ -1,6 +1,6 @@
 // Press-to-paint times of TinhchonMBA's calculate button beside a plain button that sets one text.
 import type { Page } from 'playwright-core';
-import { byTestId, navigateTo, openApp, standInForBuild, waitForRoute } from '../e2e/support';
+import { byTestId, navigateTo, openApp, pick, standInForBuild, waitForRoute } from '../e2e/support';
 
 const PRESSES = Number(process.env.BENCH_PRESSES ?? 200);
 
@@ -66,11 +66,6 @@ async function waitForSamples(page: Page, count: number) {
     (n) => (window as unknown as Window & BenchWindow).benchSamples.length >= n,
     count,
   );
-}
-
-async function pick(page: Page, id: string, index: number) {
-  await byTestId(page, id).click();
-  await byTestId(page, `${id}-option-${index}`).click();
 }
 
 function percentile(sorted: number[], share: number): number {

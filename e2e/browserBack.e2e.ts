@@ -1,53 +1,38 @@
-import {
-  byTestId,
-  navigateTo,
-  openApp,
-  standInForBuild,
-  waitForRoute,
-  type OpenedApp,
-  type StandIn,
-} from './support';
+import { browserTests, byTestId, navigateTo, waitForRoute } from './support';
 
-let server: StandIn;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-
-afterAll(() => server.close());
+const tests = browserTests({ openHome: true });
 
 beforeEach(async () => {
-  app = await openApp();
-  await waitForRoute(app.page, 'Dashboard');
-  await navigateTo(app.page, 'FAQScreen');
-  await waitForRoute(app.page, 'FAQScreen');
-  await navigateTo(app.page, 'AboutScreen');
-  await waitForRoute(app.page, 'AboutScreen');
+  const { page } = tests.app;
+  await navigateTo(page, 'FAQScreen');
+  await waitForRoute(page, 'FAQScreen');
+  await navigateTo(page, 'AboutScreen');
+  await waitForRoute(page, 'AboutScreen');
 });
 
-afterEach(() => app.close());
-
 test("the browser's Back button goes back one screen at a time", async () => {
-  await app.page.goBack();
-  await waitForRoute(app.page, 'FAQScreen');
-  await app.page.goBack();
-  await waitForRoute(app.page, 'Dashboard');
+  const { page } = tests.app;
+  await page.goBack();
+  await waitForRoute(page, 'FAQScreen');
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
 });
 
 test("after the app's own back, the browser's Back button still goes back one screen", async () => {
-  await byTestId(app.page, 'back').click();
-  await waitForRoute(app.page, 'FAQScreen');
-  await app.page.goBack();
-  await waitForRoute(app.page, 'Dashboard');
+  const { page } = tests.app;
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'FAQScreen');
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
 });
 
 test("the browser's Forward button does not take the app back", async () => {
-  await app.page.goBack();
-  await waitForRoute(app.page, 'FAQScreen');
-  await app.page.goForward();
-  await app.page.waitForTimeout(300);
-  expect(await app.page.title()).toBe('FAQScreen');
-  await app.page.goBack();
-  await waitForRoute(app.page, 'Dashboard');
+  const { page } = tests.app;
+  await page.goBack();
+  await waitForRoute(page, 'FAQScreen');
+  await page.goForward();
+  await page.waitForTimeout(300);
+  expect(await page.title()).toBe('FAQScreen');
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
 });

@@ -1,27 +1,8 @@
 import type { Page } from 'playwright-core';
 import { languageEN } from '../src/languages';
-import {
-  byTestId,
-  byText,
-  openApp,
-  standInForBuild,
-  waitForRoute,
-  type OpenAppOptions,
-  type OpenedApp,
-  type StandIn,
-} from './support';
+import { browserTests, byTestId, byText, waitForRoute, type OpenAppOptions } from './support';
 
-let server: StandIn;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const { openApp } = browserTests();
 
 // The topics as a user sees them: route, Vietnamese title, English title.
 const TOPICS: [string, string, string][] = [
@@ -43,10 +24,10 @@ const ENGLISH: OpenAppOptions = {
 };
 
 async function openFirstAid(options?: OpenAppOptions): Promise<Page> {
-  app = await openApp(options);
-  await waitForRoute(app.page, 'Dashboard');
-  await byTestId(app.page, 'firstaid-toggle').click();
-  return app.page;
+  const { page } = await openApp(options);
+  await waitForRoute(page, 'Dashboard');
+  await byTestId(page, 'firstaid-toggle').click();
+  return page;
 }
 
 /** Every step picture on the shown screen has loaded from the build. */

@@ -1,35 +1,12 @@
 import type { Page } from 'playwright-core';
-import {
-  byTestId,
-  byText,
-  openApp,
-  standInForBuild,
-  waitForRoute,
-  type OpenedApp,
-  type StandIn,
-} from './support';
+import { browserTests, byPlaceholder, byTestId, byText, waitForRoute } from './support';
 
-let server: StandIn;
-let app: OpenedApp;
+const tests = browserTests({ openHome: true });
 
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  app = await openApp();
-  await waitForRoute(app.page, 'Dashboard');
-});
-
-afterEach(() => app.close());
-
-const search = (page: Page) => page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
+const search = (page: Page) => byPlaceholder(page, 'Tìm kiếm');
 
 test('the formula search ignores accents, and a row opens its picture', async () => {
-  const { page } = app;
+  const { page } = tests.app;
   await byText(page, 'Công thức').click();
   await byText(page, 'Định luật Ohm thứ hai').waitFor();
 
@@ -56,7 +33,7 @@ test('the formula search ignores accents, and a row opens its picture', async ()
 });
 
 test('the light meter shows its figures from the browser sensor, in lux or foot-candles', async () => {
-  const { page, context } = app;
+  const { page, context } = tests.app;
   // A stand-in for the browser's sensor: it reads 200 lux, then 100 lux.
   await context.addInitScript(() => {
     class FakeSensor extends EventTarget {
@@ -92,7 +69,7 @@ test('the light meter shows its figures from the browser sensor, in lux or foot-
 });
 
 test('without a browser sensor the light meter shows its first figures', async () => {
-  const { page } = app;
+  const { page } = tests.app;
   await byText(page, 'Đo Lux ánh sáng').click();
   const figures = await Promise.all(
     ['lux-min', 'lux-avg', 'lux-max', 'lux-value'].map((id) => byTestId(page, id).textContent()),

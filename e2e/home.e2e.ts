@@ -1,31 +1,8 @@
 import type { Page } from 'playwright-core';
 import { languageEN } from '../src/languages';
-import {
-  byTestId,
-  byText,
-  openApp,
-  standInForBuild,
-  waitForRoute,
-  type OpenedApp,
-  type StandIn,
-} from './support';
+import { browserTests, byPlaceholder, byTestId, byText, waitForRoute } from './support';
 
-let server: StandIn;
-let app: OpenedApp;
-
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  app = await openApp();
-  await waitForRoute(app.page, 'Dashboard');
-});
-
-afterEach(() => app.close());
+const tests = browserTests({ openHome: true });
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -47,7 +24,7 @@ async function switchLanguage(
 }
 
 test('switching to English shows the English catalogue, is stored, and survives a reload', async () => {
-  const { page } = app;
+  const { page } = tests.app;
   await byText(page, 'Chọn dây và cáp trên không').waitFor();
 
   await switchLanguage(page, 'Ngôn ngữ', 'English UK', 'Áp dụng', 'Đồng ý');
@@ -73,7 +50,7 @@ test('switching to English shows the English catalogue, is stored, and survives 
 });
 
 test('after a switch the new home stands above the old one, which keeps its pages', async () => {
-  const { page } = app;
+  const { page } = tests.app;
   await byText(page, 'Động cơ & chuyển đổi').click();
   await byText(page, 'Lựa thiết bị đóng cắt cho động cơ').waitFor();
 
@@ -93,8 +70,8 @@ test('after a switch the new home stands above the old one, which keeps its page
 });
 
 test('the catalogue search finds rows with or without accents, and a row opens its tool', async () => {
-  const { page } = app;
-  const search = page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
+  const { page } = tests.app;
+  const search = byPlaceholder(page, 'Tìm kiếm');
   await search.fill('tinh chon');
   await byText(page, 'Tính chọn aptomat').waitFor();
   expect(await byText(page, 'Tính điện áp').count()).toBe(0);
@@ -111,7 +88,7 @@ test('the catalogue search finds rows with or without accents, and a row opens i
 });
 
 test('the drawer closes on a tap beside it and on a drag from the right edge', async () => {
-  const { page } = app;
+  const { page } = tests.app;
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   await byText(page, '|||').click();
   await byTestId(page, 'drawer-close').waitFor();
@@ -135,7 +112,7 @@ test('the drawer closes on a tap beside it and on a drag from the right edge', a
 });
 
 test('the motors page, the drawer pages and the first-aid toggle open', async () => {
-  const { page } = app;
+  const { page } = tests.app;
   await byText(page, 'Động cơ & chuyển đổi').click();
   await byText(page, 'Chuyển đổi sao - tam giác').click();
   await waitForRoute(page, 'Chuyendoisao');

@@ -1,25 +1,16 @@
 import type { Page } from 'playwright-core';
 import {
+  browserTests,
   byTestId,
   byText,
-  openApp,
-  standInForBuild,
+  pick,
+  shownText as shown,
   waitForRoute,
   type OpenedApp,
-  type StandIn,
 } from './support';
 
-let server: StandIn;
+const { openApp } = browserTests();
 let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 /** Opens a screen from its row on the motors and conversions page of the home screen. */
 async function openFromMotorsPage(page: Page, row: string, route: string) {
@@ -28,13 +19,6 @@ async function openFromMotorsPage(page: Page, row: string, route: string) {
   await byText(page, row).click();
   await waitForRoute(page, route);
 }
-
-async function pick(page: Page, id: string, index: number) {
-  await byTestId(page, id).click();
-  await byTestId(page, `${id}-option-${index}`).click();
-}
-
-const shown = (page: Page, id: string) => byTestId(page, id).innerText();
 
 test('selects a motor’s switchgear, in Vietnamese', async () => {
   app = await openApp({ offline: true });

@@ -1,16 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import {
-  buildPort,
-  byTestId,
-  byText,
-  openApp,
-  standInForBuild,
-  waitForRoute,
-  type OpenedApp,
-  type StandIn,
-} from './support';
+import { browserTests, buildPort, byPlaceholder, byTestId, byText, waitForRoute } from './support';
 
 const PICTURE = readFileSync(join(__dirname, '..', 'src', 'assets', 'icons', 'iconCongThuc.png'));
 const pictureUrl = (name: string) => `http://127.0.0.1:${buildPort()}/pictures/${name}.png`;
@@ -22,26 +13,11 @@ const POSTS = [
   { id: 3, title: 'Đèn LED', image: pictureUrl('3'), content: '<p>Ba</p>' },
 ];
 
-let server: StandIn;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const tests = browserTests();
 
 /** Opens the app and its posts tab, with the posts' pictures served beside the stand-in. */
 async function openPosts(options: { offline?: boolean } = {}): Promise<Page> {
-  app = await openApp(options);
-  const { page } = app;
+  const { page } = await tests.openApp(options);
   await page.route(/\/pictures\//, (route) =>
     route.fulfill({ contentType: 'image/png', body: PICTURE }),
   );
@@ -53,10 +29,10 @@ async function openPosts(options: { offline?: boolean } = {}): Promise<Page> {
 const shownTitles = (page: Page) =>
   byTestId(page, 'post-row').evaluateAll((rows) => rows.map((row) => row.textContent));
 
-const search = (page: Page) => page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
+const search = (page: Page) => byPlaceholder(page, 'Tìm kiếm');
 
 test('the posts show with their pictures, and the search ignores accents', async () => {
-  server.respond('GET', '/blog', { body: { data: POSTS } });
+  tests.server.respond('GET', '/blog', { body: { data: POSTS } });
   const page = await openPosts();
   await byText(page, 'Đèn LED').waitFor();
   expect(await shownTitles(page)).toEqual(['Điện', 'Dịch vụ điện', 'Đèn LED']);
@@ -79,7 +55,7 @@ test('the posts show with their pictures, and the search ignores accents', async
   await expect(shownTitles(page)).resolves.toEqual(['Đèn LED']);
   await search(page).fill('');
   await expect(shownTitles(page)).resolves.toHaveLength(3);
-  expect(server.log().filter((request) => request.path === '/blog')).toHaveLength(1);
+  expect(tests.server.log().filter((request) => request.path === '/blog')).toHaveLength(1);
 });
 
 test('offline, the page shows the connection popup and asks nothing', async () => {
@@ -87,14 +63,14 @@ test('offline, the page shows the connection popup and asks nothing', async () =
   await byText(page, 'Vui lòng kiểm tra kết nối !').waitFor();
   await byText(page, 'Đóng').click();
   await byText(page, 'Vui lòng kiểm tra kết nối !').waitFor({ state: 'hidden' });
-  expect(server.log().filter((request) => request.path === '/blog')).toEqual([]);
+  expect(tests.server.log().filter((request) => request.path === '/blog')).toEqual([]);
 });
 
 test.each([
   ['an HTTP 500', { status: 500, body: { mess: 'down' } }, 'Lỗi! Vui lòng thử lại sau'],
   ['no answer in 15 s', { body: { data: POSTS }, delayMs: 30000 }, 'Vui lòng kiểm tra kết nối'],
 ])('%s shows its toast and no posts', async (_case, answer, message) => {
-  server.respond('GET', '/blog', answer);
+  tests.server.respond('GET', '/blog', answer);
   const page = await openPosts();
   await byText(page, message).waitFor({ timeout: 25000 });
   expect(await byTestId(page, 'post-row').count()).toBe(0);
@@ -106,7 +82,7 @@ test('a hostile body is shown as inert text', async () => {
     '<a href="https://ampora.vn/">good</a></p><script>window.pwned=3</script>' +
     '<img src="x" onerror="window.pwned=4"><iframe src="javascript:window.pwned=5"></iframe>' +
     '<style>body{display:none}</style>';
-  server.respond('GET', '/blog', { body: { data: [{ id: 9, title: 'Bẫy', content }] } });
+  tests.server.respond('GET', '/blog', { body: { data: [{ id: 9, title: 'Bẫy', content }] } });
   const page = await openPosts();
   await byText(page, 'Bẫy').click();
   await waitForRoute(page, 'BlogScreen');
@@ -129,7 +105,7 @@ test('video links make players; a link without the prefix raises the alert once'
     'https://example.com/v/1',
     'https://youtu.be/abc?t=10',
   ];
-  server.respond('GET', '/blog', { body: { data: [{ id: 5, title: 'Video', videos }] } });
+  tests.server.respond('GET', '/blog', { body: { data: [{ id: 5, title: 'Video', videos }] } });
   const page = await openPosts();
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {

@@ -1,36 +1,13 @@
 import type { Page } from 'playwright-core';
-import {
-  byTestId,
-  byText,
-  openApp,
-  standInForBuild,
-  waitForRoute,
-  type OpenedApp,
-  type StandIn,
-} from './support';
+import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
 
-let server: StandIn;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const { openApp } = browserTests();
 
 /** Opens the voltage calculator from its row in the calculator catalogue. */
 async function openVoltageCalculator(page: Page, rowText: string) {
   await waitForRoute(page, 'Dashboard');
   await byText(page, rowText).first().click();
   await waitForRoute(page, 'TinhDienAp');
-}
-
-async function pick(page: Page, id: string, index: number) {
-  await byTestId(page, id).click();
-  await byTestId(page, `${id}-option-${index}`).click();
 }
 
 async function calculateFails(page: Page, message: string) {
@@ -40,11 +17,8 @@ async function calculateFails(page: Page, message: string) {
   await byTestId(page, 'message').waitFor({ state: 'hidden' });
 }
 
-const shown = (page: Page, id: string) => byTestId(page, id).innerText();
-
 test('computes a 3-phase line voltage, in Vietnamese', async () => {
-  app = await openApp({ offline: true });
-  const { page } = app;
+  const { page } = await openApp({ offline: true });
   await openVoltageCalculator(page, 'Tính điện áp');
   expect(await byTestId(page, 'back').innerText()).toContain('Tính điện áp');
   expect(await byTestId(page, 'dauVao').count()).toBe(0);
@@ -61,7 +35,7 @@ test('computes a 3-phase line voltage, in Vietnamese', async () => {
 
   await pick(page, 'heSoCongSuat', 0);
   await byTestId(page, 'calculate').click();
-  expect(await shown(page, 'result')).toBe('72.17');
+  expect(await shownText(page, 'result')).toBe('72.17');
   await byText(page, 'Điện áp dây').first().waitFor();
 
   await pick(page, 'loaiDongDien', 3);
@@ -75,22 +49,21 @@ test('computes a 3-phase line voltage, in Vietnamese', async () => {
 });
 
 test('computes a DC voltage and words its messages, in English', async () => {
-  app = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
-  const { page } = app;
+  const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
   await openVoltageCalculator(page, 'Calculate voltage');
   expect(await byTestId(page, 'back').innerText()).toContain('Calculate voltage');
 
   await pick(page, 'loaiDongDien', 0);
-  expect(await shown(page, 'loaiDongDien')).toBe('DC voltage');
+  expect(await shownText(page, 'loaiDongDien')).toBe('DC voltage');
   await pick(page, 'dauVao', 2);
-  expect(await shown(page, 'dauVao')).toBe('Active power/Resistance ');
+  expect(await shownText(page, 'dauVao')).toBe('Active power/Resistance ');
   await byTestId(page, 'input-1').fill('4');
   await byTestId(page, 'input-2').fill('0');
   await calculateFails(page, 'Current  0illegal !');
 
   await byTestId(page, 'input-2').fill('100');
   await byTestId(page, 'calculate').click();
-  expect(await shown(page, 'result')).toBe('20.00');
+  expect(await shownText(page, 'result')).toBe('20.00');
   await byText(page, 'Voltage').first().waitFor();
   expect(await byTestId(page, 'heSoCongSuat').count()).toBe(0);
 });

@@ -1,25 +1,7 @@
 import type { Page } from 'playwright-core';
-import {
-  byTestId,
-  byText,
-  openApp,
-  standInForBuild,
-  waitForRoute,
-  type OpenedApp,
-  type StandIn,
-} from './support';
+import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
 
-let server: StandIn;
-let app: OpenedApp | undefined;
-
-beforeAll(async () => {
-  server = await standInForBuild();
-});
-afterAll(() => server.close());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const { openApp } = browserTests();
 
 /** Opens the calculator by a tap on its row of the calculator catalogue. */
 async function openCalculator(page: Page, rowText: string) {
@@ -27,13 +9,6 @@ async function openCalculator(page: Page, rowText: string) {
   await byText(page, rowText).click();
   await waitForRoute(page, 'TinhchonMBA');
 }
-
-async function pick(page: Page, id: string, index: number) {
-  await byTestId(page, id).click();
-  await byTestId(page, `${id}-option-${index}`).click();
-}
-
-const shown = (page: Page, id: string) => byTestId(page, id).innerText();
 
 const SHORT_PHONE = { width: 390, height: 640 };
 
@@ -53,10 +28,9 @@ async function waitUntilInView(page: Page, id: string) {
 }
 
 test('sizes a transformer from typed values and picks, in Vietnamese', async () => {
-  app = await openApp({ offline: true, viewport: SHORT_PHONE });
-  const { page } = app;
+  const { page } = await openApp({ offline: true, viewport: SHORT_PHONE });
   await openCalculator(page, 'Tính chọn MBA');
-  expect(await shown(page, 'result-congChonMayBienAp')).toBe('?');
+  expect(await shownText(page, 'result-congChonMayBienAp')).toBe('?');
 
   const pd = byTestId(page, 'congSuatDatChoCongTrinh');
   await pd.pressSequentially('2,5');
@@ -66,34 +40,33 @@ test('sizes a transformer from typed values and picks, in Vietnamese', async () 
   await pick(page, 'soLuongMayBienAp', 0);
   await pick(page, 'heSoCongSuat', 2);
   await pick(page, 'congSuatMBALuaChon', 8);
-  expect(await shown(page, 'congSuatMBALuaChon')).toBe('400');
+  expect(await shownText(page, 'congSuatMBALuaChon')).toBe('400');
   await byTestId(page, 'calculate').click();
   await waitUntilInView(page, 'result-congSuatMBALuaChon');
 
-  expect(await shown(page, 'result-congChonMayBienAp')).toBe('489');
-  expect(await shown(page, 'result-congSuatDatChoCongTrinh')).toBe('500');
-  expect(await shown(page, 'result-soLuongMBA')).toBe('1');
-  expect(await shown(page, 'result-heSoCongSuat')).toBe('0.9');
-  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('Chọn lại');
+  expect(await shownText(page, 'result-congChonMayBienAp')).toBe('489');
+  expect(await shownText(page, 'result-congSuatDatChoCongTrinh')).toBe('500');
+  expect(await shownText(page, 'result-soLuongMBA')).toBe('1');
+  expect(await shownText(page, 'result-heSoCongSuat')).toBe('0.9');
+  expect(await shownText(page, 'result-congSuatMBALuaChon')).toBe('Chọn lại');
 
   await pick(page, 'congSuatMBALuaChon', 9);
-  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('560');
+  expect(await shownText(page, 'result-congSuatMBALuaChon')).toBe('560');
 
   await byTestId(page, 'heSoDongThoi').fill('0');
   await byTestId(page, 'calculate').click();
-  expect(await shown(page, 'message')).toBe('Hệ số dồng thời 0không hợp lệ !');
+  expect(await shownText(page, 'message')).toBe('Hệ số dồng thời 0không hợp lệ !');
   await byTestId(page, 'message-ok').click();
   await byTestId(page, 'message').waitFor({ state: 'hidden' });
   expect(await byTestId(page, 'result-congSuatMBALuaChon').count()).toBe(0);
-  expect(await shown(page, 'result-congChonMayBienAp')).toBe('489');
+  expect(await shownText(page, 'result-congChonMayBienAp')).toBe('489');
 
   await byTestId(page, 'back').click();
   await waitForRoute(page, 'Dashboard');
 });
 
 test('shows its texts and messages in English', async () => {
-  app = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
-  const { page } = app;
+  const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
   await openCalculator(page, 'Calculation of transformer selection');
   expect(await byTestId(page, 'back').innerText()).toContain('Calculations select tranformer');
 
@@ -102,7 +75,7 @@ test('shows its texts and messages in English', async () => {
   await pick(page, 'soLuongMayBienAp', 1);
   await pick(page, 'heSoCongSuat', 0);
   await byTestId(page, 'calculate').click();
-  expect(await shown(page, 'message')).toBe('Please enter all the parameters ');
+  expect(await shownText(page, 'message')).toBe('Please enter all the parameters ');
   await byTestId(page, 'message-ok').click();
 
   await pick(page, 'congSuatMBALuaChon', 6);
@@ -113,8 +86,8 @@ test('shows its texts and messages in English', async () => {
   await byTestId(page, 'congSuatDatChoCongTrinh').fill('182.1');
   await pick(page, 'soLuongMayBienAp', 0);
   await byTestId(page, 'calculate').click();
-  expect(await shown(page, 'result-congChonMayBienAp')).toBe('250');
-  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('Select again');
+  expect(await shownText(page, 'result-congChonMayBienAp')).toBe('250');
+  expect(await shownText(page, 'result-congSuatMBALuaChon')).toBe('Select again');
   await pick(page, 'congSuatMBALuaChon', 7);
-  expect(await shown(page, 'result-congSuatMBALuaChon')).toBe('320');
+  expect(await shownText(page, 'result-congSuatMBALuaChon')).toBe('320');
 });

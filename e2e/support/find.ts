@@ -14,3 +14,17 @@ export const byText = (page: Page, text: string): Locator =>
 export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {
   await page.waitForFunction((name) => document.title === name, route, { timeout });
 }
+
+/** The shown input whose placeholder is `text`. */
+export const byPlaceholder = (page: Page, text: string): Locator =>
+  page.getByPlaceholder(text).filter({ visible: true });
+
+/** The visible text of the shown element `id`. */
+export const shownText = (page: Page, id: string): Promise<string> =>
+  byTestId(page, id).innerText();
+
+/** Opens the select row `id` and taps its option at `index`. */
+export async function pick(page: Page, id: string, index: number): Promise<void> {
+  await byTestId(page, id).click();
+  await byTestId(page, `${id}-option-${index}`).click();
+}

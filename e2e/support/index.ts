@@ -1,9 +1,11 @@
-// Helpers of the browser tests (run them with `npm run e2e`). A spec usually holds one
-// `standInForBuild()` server for the file, opens the app with `openApp()` per test, and finds
-// what is shown with `byTestId` / `byText`; `waitForRoute` waits for the top screen by route name.
+// Helpers of the browser tests (run them with `npm run e2e`). A spec calls `browserTests()` once
+// for its hooks (a stand-in server for the file, the apps its tests open), opens the app with its
+// `openApp()`, and finds what is shown with `byTestId` / `byText`; `waitForRoute` waits for the
+// top screen by route name.
 export { launchBrowser, openApp, type OpenAppOptions, type OpenedApp } from './browser';
+export { browserTests, type BrowserTests, type BrowserTestsOptions } from './browserTests';
 export { buildFolder, buildPort } from './environment';
-export { byTestId, byText, waitForRoute } from './find';
+export { byPlaceholder, byTestId, byText, pick, shownText, waitForRoute } from './find';
 export { serveApp, type ServedApp } from './serveApp';
 export { standInForBuild } from './standIn';
 export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInServer';

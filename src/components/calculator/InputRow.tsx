@@ -18,13 +18,7 @@ export const InputRow = memo(function InputRow(props: InputRowProps) {
   const labelText = useRowLabel(props);
   const { value, onChange, keepComma, symbol } = props;
   return (
-    <RowFrame
-      labelText={labelText}
-      symbol={symbol}
-      unit={props.unit}
-      note={props.note}
-      info={props.info}
-    >
+    <RowFrame {...props} labelText={labelText}>
       <TextInput
         testID={rowTestId(props)}
         accessibilityLabel={labelText ?? symbol}

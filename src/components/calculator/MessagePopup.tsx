@@ -10,10 +10,17 @@ export interface MessagePopupProps {
   onClose: () => void;
   /** The pack text on that button; `dongY` unless told. */
   buttonKey?: TextKey;
+  /** A pack text shown in bold above the message, which is then set plain. */
+  titleKey?: TextKey;
 }
 
-/** A failed check's message over the dimmed screen, with one button. */
-export function MessagePopup({ message, onClose, buttonKey = 'dongY' }: MessagePopupProps) {
+/** A message over the dimmed screen (a failed check's, or a question), with one button. */
+export function MessagePopup({
+  message,
+  onClose,
+  buttonKey = 'dongY',
+  titleKey,
+}: MessagePopupProps) {
   const pack = usePack();
   return (
     <Modal
@@ -24,7 +31,15 @@ export function MessagePopup({ message, onClose, buttonKey = 'dongY' }: MessageP
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text testID="message" style={styles.message}>
+          {titleKey !== undefined && (
+            <Text testID="message-title" style={styles.title}>
+              {pack[titleKey]}
+            </Text>
+          )}
+          <Text
+            testID="message"
+            style={[styles.message, titleKey !== undefined && styles.plainMessage]}
+          >
             {message}
           </Text>
           <Pressable
@@ -49,6 +64,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: '80%', backgroundColor: THEME.white, borderRadius: 10, overflow: 'hidden' },
+  title: {
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: THEME.text,
+  },
   message: {
     padding: 20,
     fontSize: 15,
@@ -56,6 +79,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: THEME.text,
   },
+  plainMessage: { fontWeight: 'normal' },
   button: { backgroundColor: THEME.accent, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: THEME.white, fontSize: 15, fontWeight: 'bold' },
 });

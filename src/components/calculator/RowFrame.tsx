@@ -14,9 +14,10 @@ export interface RowCells {
   info?: string;
 }
 
+// A row hands the frame its own props; the frame reads only these.
 interface RowFrameProps extends RowCells {
   labelText: string | undefined;
-  symbol: string | undefined;
+  symbol?: string;
   children: ReactNode;
 }
 

@@ -21,13 +21,7 @@ function SelectRowBase<V extends OptionValue>(props: SelectRowProps<V>) {
   const { width } = useWindowDimensions();
   const { options, chosenLabel, onPick } = props;
   return (
-    <RowFrame
-      labelText={labelText}
-      symbol={props.symbol}
-      unit={props.unit}
-      note={props.note}
-      info={props.info}
-    >
+    <RowFrame {...props} labelText={labelText}>
       <PickerBox
         text={chosenLabel || pack.chon}
         labels={options.map((option) => option.label)}

@@ -12,13 +12,7 @@ export interface ValueRowProps extends RowIdentity, RowCells {
 function ReadOnlyRow({ strong, ...props }: ValueRowProps & { strong: boolean }) {
   const labelText = useRowLabel(props);
   return (
-    <RowFrame
-      labelText={labelText}
-      symbol={props.symbol}
-      unit={props.unit}
-      note={props.note}
-      info={props.info}
-    >
+    <RowFrame {...props} labelText={labelText}>
       <Text
         testID={valueTestId(props)}
         style={[rowStyles.valueText, rowStyles.rule, strong && styles.strong]}

@@ -1,15 +1,19 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   NavigationContext,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { LanguageKey } from '../../app/languageSlice';
 import { createAppStore } from '../../app/store';
 import { languageEN, languageVN } from '../../languages';
+
+// Loaded before the first test renders, so icons draw at once instead of updating outside act().
+void FontAwesome.loadFont();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,19 +27,24 @@ export interface NavigationSpy {
   replace: jest.Mock;
 }
 
+/** The pack the store holds: one of the two, or none, as before any pack is installed. */
+export type PackChoice = LanguageKey | 'none';
+
 /**
- * Test helper: renders one screen with a store holding the given pack and a recording
- * navigator in place of the stack (no gestures or animations to set up).
+ * Test helper: renders one screen (a component, or an element with its own props) with a store
+ * holding the given pack and a recording navigator in place of the stack (no gestures or
+ * animations to set up).
  */
-export function renderScreen(Screen: ComponentType, language: LanguageKey = 'VN') {
+export function renderScreen(Screen: ComponentType | ReactElement, pack: PackChoice = 'VN') {
   const store = createAppStore();
-  store.dispatch({ type: language, data: language === 'VN' ? languageVN : languageEN });
+  if (pack !== 'none')
+    store.dispatch({ type: pack, data: pack === 'VN' ? languageVN : languageEN });
   const navigation: NavigationSpy = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <Screen />
+          {isValidElement(Screen) ? Screen : <Screen />}
         </NavigationContext.Provider>
       </SafeAreaProvider>
     </Provider>,

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { copyForType } from '../../languages';
 
 /** A topic of the first-aid list; `name` is the route of its guide. */
 export interface FirstAidRow {
@@ -211,16 +212,11 @@ export const dataNgatEn: readonly FaintingRow[] = [
   },
 ];
 
-/**
- * The guides' copy of a list: Vietnamese for "VietNam", English for "EngLish", and nothing
- * for any other marker (no pack installed yet).
- */
+/** The guides' copy of a list for the pack's marker, empty while no pack is installed. */
 export function guideCopy<T>(
   type: string | undefined,
   vietnamese: readonly T[],
   english: readonly T[],
 ): readonly T[] {
-  if (type === 'VietNam') return vietnamese;
-  if (type === 'EngLish') return english;
-  return [];
+  return copyForType(type, vietnamese, english) ?? [];
 }

@@ -5,13 +5,12 @@ import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/openLink';
 import { BlogScreen } from './BlogScreen';
 import type { Post } from './post';
-import { renderWithPack } from './renderWithPack';
+import { renderScreen } from '../../components/calculator/renderScreen';
 
 const mockRoute: { params?: { data: Post } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,7 +35,7 @@ function Redrawable() {
 
 function openPost(post: Post) {
   mockRoute.params = { data: post };
-  return renderWithPack(<Redrawable />, 'VN');
+  return renderScreen(<Redrawable />, 'VN');
 }
 
 const players = () =>

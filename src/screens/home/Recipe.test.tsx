@@ -4,13 +4,12 @@ import { languageEN } from '../../languages';
 import { Content } from './Content';
 import { dataCT, dataCTEN, type FormulaRow } from './formulaRows';
 import { Recipe } from './Recipe';
-import { renderWithPack, type PackChoice } from './renderWithPack';
+import { renderScreen, type PackChoice } from '../../components/calculator/renderScreen';
 
 const mockRoute: { params?: { data: FormulaRow } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
 const navigate = jest.fn();
@@ -22,12 +21,12 @@ beforeEach(() => navigate.mockClear());
 
 /** Taps the row of that name in a new page, then opens what the tap asked for. */
 function openFormula(pack: PackChoice, name: string) {
-  const page = renderWithPack(<Recipe navigation={navigation} />, pack);
+  const page = renderScreen(<Recipe navigation={navigation} />, pack);
   fireEvent.press(screen.getByText(name));
   expect(navigate).toHaveBeenCalledWith('Content', { data: expect.anything() });
   page.unmount();
   mockRoute.params = navigate.mock.calls[0][1];
-  return renderWithPack(<Content />, pack);
+  return renderScreen(<Content />, pack);
 }
 
 test.each(dataCTEN.map((row) => [row.id, row.name] as const))(
@@ -45,7 +44,7 @@ test('row 45 in Vietnamese opens picture 45', () => {
 });
 
 test('the search box filters the rows and clearing it brings all back', () => {
-  renderWithPack(<Recipe navigation={navigation} />, 'VN');
+  renderScreen(<Recipe navigation={navigation} />, 'VN');
   const box = screen.getByPlaceholderText('Tìm kiếm');
   fireEvent.changeText(box, 'ohm');
   expect(shownNames()).toEqual(['Định luật Ohm thứ nhất', 'Định luật Ohm thứ hai']);
@@ -54,7 +53,7 @@ test('the search box filters the rows and clearing it brings all back', () => {
 });
 
 test('a page made before the pack shows Vietnamese, and its next search uses the pack then', () => {
-  const { store } = renderWithPack(<Recipe navigation={navigation} />, 'none');
+  const { store } = renderScreen(<Recipe navigation={navigation} />, 'none');
   act(() => {
     store.dispatch({ type: 'EN', data: languageEN });
   });

@@ -8,7 +8,7 @@ import { Image, Text } from 'react-native';
 import { startStandIn, type StandIn } from '../../../test/standInServer';
 import { api, buildApi } from '../../app/api';
 import { showToast } from '../../platform/toast';
-import { renderWithPack } from './renderWithPack';
+import { renderScreen } from '../../components/calculator/renderScreen';
 import { Resources } from './Resources';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -41,7 +41,7 @@ beforeEach(() => {
   online(true);
 });
 
-const openPage = () => renderWithPack(<Resources navigation={navigation} />, 'VN');
+const openPage = () => renderScreen(<Resources navigation={navigation} />, 'VN');
 
 test('the posts load once and show with their pictures; a tap opens the post', async () => {
   server.respond('GET', '/blog', { body: { data: POSTS } });

@@ -3,12 +3,12 @@ import { languageEN } from '../../languages';
 import { Calculation } from './Calculation/Calculation';
 import type { HomePageProps } from './homePage';
 import { MotorAndConverter } from './MotorAndConverter/MotorAndConverter';
-import { renderWithPack } from './renderWithPack';
+import { renderScreen } from '../../components/calculator/renderScreen';
 
 const navigation = { navigate: jest.fn() } as unknown as HomePageProps['navigation'];
 
 test('the calculator catalogue shows the whole English copy after a switch, then filters it', () => {
-  const { store } = renderWithPack(<Calculation navigation={navigation} />, 'VN');
+  const { store } = renderScreen(<Calculation navigation={navigation} />, 'VN');
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'mba');
   expect(screen.queryByText('Tính điện áp')).toBeNull();
 
@@ -26,13 +26,13 @@ test('the calculator catalogue shows the whole English copy after a switch, then
 });
 
 test('the calculator catalogue keeps its rows while no pack is installed', () => {
-  renderWithPack(<Calculation navigation={navigation} />, 'none');
+  renderScreen(<Calculation navigation={navigation} />, 'none');
   fireEvent.changeText(screen.getByDisplayValue(''), 'mba');
   expect(screen.getByText('Tính điện áp')).toBeTruthy();
 });
 
 test('the motors page keeps the copies it was created with until the next search', () => {
-  const { store } = renderWithPack(<MotorAndConverter navigation={navigation} />, 'VN');
+  const { store } = renderScreen(<MotorAndConverter navigation={navigation} />, 'VN');
   act(() => {
     store.dispatch({ type: 'EN', data: languageEN });
   });

@@ -1,4 +1,4 @@
-import { copyForType } from './copyForType';
+import { copyForType } from '../../languages';
 import { dataCT, dataCTEN, type FormulaRow } from './formulaRows';
 import { searchRows } from './listSearch';
 

@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { settings } from '../../../app/settings';
-import { renderWithPack } from '../renderWithPack';
+import { renderScreen } from '../../../components/calculator/renderScreen';
 import { AboutScreen } from './AboutScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
-
 test('under English only the title is English', () => {
-  renderWithPack(<AboutScreen />, 'EN');
+  renderScreen(<AboutScreen />, 'EN');
   expect(screen.getByText('About')).toBeTruthy();
   expect(screen.getByText('Trụ sở chính: ')).toBeTruthy();
   expect(screen.getByText(settings.publisher.address)).toBeTruthy();

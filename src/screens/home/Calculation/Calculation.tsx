@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePack } from '../../../app/store';
+import { copyForType } from '../../../languages';
 import { catalogueName, type CatalogueRow } from '../catalogueRow';
-import { copyForType } from '../copyForType';
 import type { HomePageProps } from '../homePage';
 import { ListCard } from '../ListCard';
 import { ListRow } from '../ListRow';

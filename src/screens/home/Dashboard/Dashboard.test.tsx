@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { languageEN } from '../../../languages';
-import { renderWithPack, type PackChoice } from '../renderWithPack';
+import { renderScreen, type PackChoice } from '../../../components/calculator/renderScreen';
 import { Dashboard } from './Dashboard';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -116,12 +116,12 @@ describe.each<[PackChoice, string[], string, string, string]>([
   'Dashboard under the %s pack',
   (pack, drawerTitles, firstCalculator, firstMotor, firstConversion) => {
     test('shows the five Vietnamese tab labels', () => {
-      renderWithPack(<Dashboard />, pack);
+      renderScreen(<Dashboard />, pack);
       expect(TAB_LABELS.map((label) => screen.getByText(label))).toHaveLength(5);
     });
 
     test('its drawer lists the entries of the language, in order, and an entry opens its route', () => {
-      renderWithPack(<Dashboard />, pack);
+      renderScreen(<Dashboard />, pack);
       expect(screen.queryByText(drawerTitles[0])).toBeNull();
       fireEvent.press(screen.getByText('|||'));
       const texts = shownTexts();
@@ -141,13 +141,13 @@ describe.each<[PackChoice, string[], string, string, string]>([
     });
 
     test('the calculator catalogue lists its rows in order, each opening its route', () => {
-      renderWithPack(<Dashboard />, pack);
+      renderScreen(<Dashboard />, pack);
       const names = rowNamesShown(firstCalculator, 24);
       expect(openEveryRow(names)).toEqual(CALCULATOR_ROUTES);
     });
 
     test('the motors and conversions catalogue lists both sections, each row opening its route', () => {
-      renderWithPack(<Dashboard />, pack);
+      renderScreen(<Dashboard />, pack);
       fireEvent.press(screen.getByText('Động cơ & chuyển đổi'));
       const motorNames = rowNamesShown(firstMotor, 5);
       const conversionNames = rowNamesShown(firstConversion, 4);
@@ -167,7 +167,7 @@ describe.each<[PackChoice, string[], string, string, string]>([
 );
 
 test('a page is created only when its tab is first opened and then keeps its state', () => {
-  renderWithPack(<Dashboard />, 'VN');
+  renderScreen(<Dashboard />, 'VN');
   expect(screen.queryByText('Động cơ')).toBeNull();
 
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'mba');
@@ -181,7 +181,7 @@ test('a page is created only when its tab is first opened and then keeps its sta
 });
 
 test('the toggle shows the first-aid list with the current language and back a fresh strip', async () => {
-  const { store } = renderWithPack(<Dashboard />, 'VN');
+  const { store } = renderScreen(<Dashboard />, 'VN');
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'mba');
   fireEvent.press(screen.getByText('Động cơ & chuyển đổi'));
 
@@ -205,7 +205,7 @@ test('the toggle shows the first-aid list with the current language and back a f
 });
 
 test('the close button closes the drawer, and without a pack it lists nothing', () => {
-  renderWithPack(<Dashboard />, 'none');
+  renderScreen(<Dashboard />, 'none');
   fireEvent.press(screen.getByText('|||'));
   expect(screen.getByTestId('drawer-close')).toBeTruthy();
   expect(screen.queryByText('Ngôn ngữ')).toBeNull();
@@ -216,7 +216,7 @@ test('the close button closes the drawer, and without a pack it lists nothing', 
 });
 
 test('the drawer follows a change of language', () => {
-  const { store } = renderWithPack(<Dashboard />, 'VN');
+  const { store } = renderScreen(<Dashboard />, 'VN');
   fireEvent.press(screen.getByText('|||'));
   expect(screen.getByText('Chính sách & điều khoản')).toBeTruthy();
   act(() => {

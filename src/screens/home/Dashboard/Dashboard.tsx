@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
-import { copyForType } from '../copyForType';
+import { copyForType } from '../../../languages';
 import { dataDrawerEN, dataDrawerVN, type DrawerEntry } from './drawerData';
 import { DrawerMenu } from './DrawerMenu';
 import { FirstAidPanel } from './FirstAidPanel';

@@ -1,15 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithPack } from '../renderWithPack';
+import { renderScreen } from '../../../components/calculator/renderScreen';
 import { FAQScreen } from './FAQScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
-
 test('the six questions stand in order, and a question shows and hides its one answer', () => {
-  renderWithPack(<FAQScreen />, 'VN');
+  renderScreen(<FAQScreen />, 'VN');
   const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
   expect(texts.filter((text) => /^Item \d$/.test(text))).toEqual([
     'Item 1',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { languageEN, languageVN } from '../../../languages';
-import { renderWithPack, type PackChoice } from '../renderWithPack';
+import { renderScreen, type PackChoice } from '../../../components/calculator/renderScreen';
 import { LanguageScreen } from './LanguageScreen';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -25,7 +25,7 @@ test.each<[PackChoice, string[], string, 'VN' | 'EN']>([
   ['VN', ['English UK', 'Tiếng Việt'], 'Tiếng Việt', 'VN'],
   ['EN', ['Tiếng Việt', 'English UK'], 'English UK', 'EN'],
 ])('under %s, tapping %j marks %s and applying installs %s', async (pack, taps, marked, key) => {
-  const { store } = renderWithPack(<LanguageScreen />, pack);
+  const { store } = renderScreen(<LanguageScreen />, pack);
   for (const label of taps) fireEvent.press(screen.getByText(label));
   expect(checked(marked)).toBe(true);
 
@@ -41,13 +41,13 @@ test.each<[PackChoice, string[], string, 'VN' | 'EN']>([
 });
 
 test('with no pack installed the mark stands on Tiếng Việt', () => {
-  renderWithPack(<LanguageScreen />, 'none');
+  renderScreen(<LanguageScreen />, 'none');
   expect(checked('Tiếng Việt')).toBe(true);
   expect(checked('English UK')).toBe(false);
 });
 
 test('the popup shows the attention texts, and the back row changes nothing', async () => {
-  const { store } = renderWithPack(<LanguageScreen />, 'EN');
+  const { store } = renderScreen(<LanguageScreen />, 'EN');
   expect(screen.getByText('Language')).toBeTruthy();
   fireEvent.press(screen.getByText('Tiếng Việt'));
   fireEvent.press(screen.getByText('Apply'));

@@ -9,8 +9,8 @@ import { KEY_STORAGE_KEY, LANG_STORAGE_KEY } from '../../../app/startupLanguage'
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
 import { BackHeader } from '../../../components/calculator/BackHeader';
+import { MessagePopup } from '../../../components/calculator/MessagePopup';
 import { writeLocal } from '../../../platform/localStore';
-import { ConfirmPopup } from './ConfirmPopup';
 import { currentLanguageKey, packOf } from './languageChoice';
 
 const checkMark = require('../../../assets/icons/check_language.png');
@@ -59,12 +59,10 @@ export function LanguageScreen() {
       <Pressable accessibilityRole="button" style={styles.apply} onPress={() => setAsking(true)}>
         <Text style={styles.applyText}>{pack.apDung}</Text>
       </Pressable>
-      <ConfirmPopup
-        visible={asking}
-        title={pack.chuY}
-        text={pack.thayDoiNgonNgu}
-        button={pack.dongY}
-        onConfirm={confirm}
+      <MessagePopup
+        titleKey="chuY"
+        message={asking ? (pack.thayDoiNgonNgu ?? '') : undefined}
+        onClose={confirm}
       />
     </SafeAreaView>
   );
