@@ -8,7 +8,8 @@ const settings = {
   videoEmbedUrl:
     process.env.EXPO_PUBLIC_VIDEO_EMBED_URL ?? 'https://www.youtube-nocookie.com/embed/',
   firstAidSourceUrl:
-    process.env.EXPO_PUBLIC_FIRST_AID_SOURCE_URL ?? 'https://moh.gov.vn/web/phong-chong-tai-nan-thuong-tich/cap-cuu',
+    process.env.EXPO_PUBLIC_FIRST_AID_SOURCE_URL ??
+    'https://moh.gov.vn/web/phong-chong-tai-nan-thuong-tich/cap-cuu',
   publisher: {
     companyName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? 'Công ty TNHH Ampora',
     registration:

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { showToast } from '../platform/toast';
 import { App } from './App';
 import { appStore } from './store';
 
@@ -23,4 +24,13 @@ test('the root starts on the loading screen, hides the splash once and goes home
   expect(appStore.getState().languageReducer.data).toMatchObject({ type: 'VietNam' });
   view.rerender(<App />);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+test('the toast host shows a toast with both of its lines over the screens', async () => {
+  jest.useFakeTimers();
+  render(<App />);
+  await act(() => jest.runAllTimersAsync());
+  act(() => showToast('error', 'Lỗi! Vui lòng thử lại sau', 'Vui lòng kiểm tra kết nối'));
+  expect(screen.getByText('Lỗi! Vui lòng thử lại sau')).toBeTruthy();
+  expect(screen.getByText('Vui lòng kiểm tra kết nối')).toBeTruthy();
 });

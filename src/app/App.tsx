@@ -16,8 +16,8 @@ import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
 import { lazyComponent } from './lazyComponent';
 import { Routers, type RouteEntry } from './Routers';
+import { stackScreenOptions } from './stackOptions';
 import { appStore } from './store';
-import { THEME } from './theme';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -30,22 +30,11 @@ const ProfileButton = lazyComponent<{ onPress: () => void }>(
 );
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-// Slides horizontally on iOS; elsewhere a new screen shows at once.
-const transition: NativeStackNavigationOptions = {
-  animation: Platform.OS === 'ios' ? 'slide_from_right' : 'none',
-};
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerTintColor: THEME.firstColor,
-  headerBackTitle: '',
-  ...transition,
-};
+const screenOptions = stackScreenOptions(Platform.OS);
 
 function entryOptions(entry: RouteEntry): NativeStackNavigationOptions {
   return {
     ...entry.options,
-    headerBackTitle: '',
     headerRight: entry.showIconRight
       ? () => <ProfileButton onPress={() => navigationRef.navigate('ProfileScreen')} />
       : undefined,

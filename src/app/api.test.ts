@@ -46,6 +46,23 @@ describe('answers', () => {
   });
 });
 
+describe('the endpoint table', () => {
+  test.each([
+    ['login', 'post', '/auth/login'],
+    ['logup', 'post', '/auth/register'],
+    ['forgotPass', 'post', '/auth/forgotpass'],
+    ['verifyotp', 'post', '/auth/verifyotp'],
+    ['changePass', 'post', '/auth/changepass'],
+    ['share', 'get', '/blog'],
+    ['devi', 'post', '/device/create'],
+  ] as const)('%s is a %s of %s under the base', async (key, method, path) => {
+    // The stand-in answers 404 to any path it does not serve.
+    const answer = await apiRequest(method, endpoints[key], method === 'get' ? '' : {});
+    expect(answer.status).toBe(200);
+    expect(lastRequest()).toMatchObject({ method: method.toUpperCase(), path });
+  });
+});
+
 describe('failures without an answer', () => {
   test('a refused connection fails, and not as a time-out', async () => {
     const closed = await startStandIn();
@@ -71,6 +88,22 @@ describe('failures without an answer', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.log()).toHaveLength(1);
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a time-out given, a call that never answers fails with "timeout" after 15 000 ms', async () => {
+    jest.useFakeTimers();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => undefined));
+    try {
+      const failed = jest.fn();
+      apiRequest('get', endpoints.share).catch(failed);
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(failed).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'timeout' }));
+    } finally {
+      fetchSpy.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -10,8 +10,32 @@ export function lazyComponent<P extends object>(
   name: string,
   fallback: ReactNode = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />,
 ): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  function Unavailable() {
+    return <>{fallback}</>;
+  }
+  let failed = false;
+  // A fetch that fails (the web build gone offline) must not take the whole app down:
+  // the place keeps its fallback, and the next showing fetches again.
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        () => {
+          failed = true;
+          return { default: Unavailable as ComponentType<P> };
+        },
+      ),
+    );
+  let current = attempt();
+
   function LazyComponent(props: P) {
+    const [Loaded] = useState(() => {
+      if (failed) {
+        failed = false;
+        current = attempt();
+      }
+      return current;
+    });
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
