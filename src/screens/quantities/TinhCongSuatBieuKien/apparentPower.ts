@@ -18,6 +18,7 @@ import {
   reactivePower,
   resistance,
   voltage,
+  voltageByPhase,
 } from '../frame/fields';
 
 const PAIRS: readonly PairRow[] = [
@@ -25,7 +26,7 @@ const PAIRS: readonly PairRow[] = [
     pair: 1,
     label: 'dienApDongDienDauVao',
     first: current,
-    second: bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: lineVoltage }),
+    second: voltageByPhase,
     powerFactorRow: false,
     formula: phases(
       ({ x1: I, x2: U }) => I * U,

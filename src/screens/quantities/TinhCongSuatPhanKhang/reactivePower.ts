@@ -13,11 +13,11 @@ import {
   current,
   field,
   impedance,
-  lineVoltage,
   phaseVoltage,
   powerFactor,
   resistance,
   voltage,
+  voltageByPhase,
 } from '../frame/fields';
 
 /** Pairs 7 and 8 label their voltage otherwise than pair 1. */
@@ -32,7 +32,7 @@ const PAIRS: readonly PairRow[] = [
     pair: 1,
     label: 'dienApDongDienDauVao',
     first: current,
-    second: bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: lineVoltage }),
+    second: voltageByPhase,
     powerFactorRow: true,
     formula: phases(
       ({ x1: I, x2: U, c }) => I * U * sin(c),

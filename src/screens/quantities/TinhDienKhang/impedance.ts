@@ -1,6 +1,5 @@
 import {
   AC_ONLY,
-  bySupply,
   phases,
   sin,
   SQRT3,
@@ -11,15 +10,13 @@ import {
   activePower,
   apparentPower,
   current,
-  lineVoltage,
   phaseVoltage,
   power,
   powerFactor,
   reactivePower,
   resistance,
+  voltageByPhase,
 } from '../frame/fields';
-
-const voltageByPhase = bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: lineVoltage });
 
 const PAIRS: readonly PairRow[] = [
   {

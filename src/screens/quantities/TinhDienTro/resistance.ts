@@ -1,5 +1,4 @@
 import {
-  bySupply,
   phases,
   sin,
   SQRT3,
@@ -12,15 +11,13 @@ import {
   current,
   impedance,
   lineVoltage,
-  phaseVoltage,
   power,
   powerFactor,
   reactivePower,
   usefulPower,
   voltage,
+  voltageByPhase,
 } from '../frame/fields';
-
-const voltageByPhase = bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: lineVoltage });
 
 const DC_PAIRS: readonly PairRow[] = [
   {

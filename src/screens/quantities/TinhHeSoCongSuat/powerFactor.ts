@@ -16,11 +16,10 @@ import {
   phaseVoltage,
   reactivePower,
   resistance,
+  voltageByPhase,
 } from '../frame/fields';
 
 const reactive = field('phanKhang', 'Q', 'VAR');
-const voltageByPhase = bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: lineVoltage });
-
 const COS = { symbol: 'Cosφ' };
 const SIN = { symbol: 'Sinφ' };
 const TAN = { symbol: 'Tanφ' };
