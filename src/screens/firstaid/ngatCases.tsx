@@ -1,3 +1,4 @@
+import type { TextKey } from '../../languages';
 import {
   dataNgat1,
   dataNgat1En,
@@ -6,48 +7,51 @@ import {
   dataNgat3,
   dataNgat3En,
   type FaintingRow,
+  type StepEntry,
 } from './firstAidData';
 import { StepListGuide } from './StepListGuide';
 import { useTappedRow } from './tappedRow';
 
+interface FaintingCase {
+  steps: readonly StepEntry[];
+  stepsEn: readonly StepEntry[];
+  noteKeys: readonly TextKey[];
+  fixedPanel?: boolean;
+}
+
 // A case's header and panel both name the menu row that was tapped.
-export function NgatItem1Screen() {
-  const row = useTappedRow<FaintingRow>();
-  return (
-    <StepListGuide
-      header={row.name}
-      panelTitle={row.name}
-      fixedPanel
-      steps={dataNgat1}
-      stepsEn={dataNgat1En}
-      noteKeys={['ngungThoTimConDap1', 'ngungThoTimConDap2']}
-    />
-  );
+function faintingCase({ steps, stepsEn, noteKeys, fixedPanel }: FaintingCase) {
+  return function FaintingCaseScreen() {
+    const row = useTappedRow<FaintingRow>();
+    return (
+      <StepListGuide
+        header={row.name}
+        panelTitle={row.name}
+        fixedPanel={fixedPanel}
+        steps={steps}
+        stepsEn={stepsEn}
+        noteKeys={noteKeys}
+      />
+    );
+  };
 }
 
-export function NgatItem2Screen() {
-  const row = useTappedRow<FaintingRow>();
-  return (
-    <StepListGuide
-      header={row.name}
-      panelTitle={row.name}
-      fixedPanel
-      steps={dataNgat2}
-      stepsEn={dataNgat2En}
-      noteKeys={['ngungThoTimConMach1', 'ngungThoTimConMach2']}
-    />
-  );
-}
+export const NgatItem1Screen = faintingCase({
+  steps: dataNgat1,
+  stepsEn: dataNgat1En,
+  noteKeys: ['ngungThoTimConDap1', 'ngungThoTimConDap2'],
+  fixedPanel: true,
+});
 
-export function NgatItem3Screen() {
-  const row = useTappedRow<FaintingRow>();
-  return (
-    <StepListGuide
-      header={row.name}
-      panelTitle={row.name}
-      steps={dataNgat3}
-      stepsEn={dataNgat3En}
-      noteKeys={['ngungTim1']}
-    />
-  );
-}
+export const NgatItem2Screen = faintingCase({
+  steps: dataNgat2,
+  stepsEn: dataNgat2En,
+  noteKeys: ['ngungThoTimConMach1', 'ngungThoTimConMach2'],
+  fixedPanel: true,
+});
+
+export const NgatItem3Screen = faintingCase({
+  steps: dataNgat3,
+  stepsEn: dataNgat3En,
+  noteKeys: ['ngungTim1'],
+});
