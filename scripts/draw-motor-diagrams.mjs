@@ -297,11 +297,15 @@ function dahlander(d, c, cornerMarks) {
   supplyFromOutside(d, c, k, 34);
   pictures['3pha6dau/haitoc-thaptoc.svg'] = d;
 }
-{
-  // Two windings, each a star inside the motor: high speed on 2U 2V 2W, 1U 1V 1W open.
+// Two windings, each a star inside the motor: the supply on the winding of the chosen speed
+// (1U 1V 1W low, 2U 2V 2W high), the other winding's leads left open.
+[
+  ['haicuon-caotoc', '2'],
+  ['haicuon-thaptoc', '1'],
+].forEach(([name, supplied]) => {
   const d = new Drawing();
-  const left = [120, 200];
-  const right = [340, 200];
+  const left = [138, 200];
+  const right = [346, 200];
   [
     [left, ['1U', '1V', '1W']],
     [right, ['2U', '2V', '2W']],
@@ -316,12 +320,12 @@ function dahlander(d, c, cornerMarks) {
   });
   supplyFromOutside(
     d,
-    right,
-    ['2U', '2V', '2W'].map((n) => d.studs[n]),
+    supplied === '1' ? left : right,
+    ['U', 'V', 'W'].map((phase) => d.studs[`${supplied}${phase}`]),
     30,
   );
-  pictures['3pha6dau/haicuon-caotoc.svg'] = d;
-}
+  pictures[`3pha6dau/${name}.svg`] = d;
+});
 
 /** A supply bus: Ln marked at its left end, running at height y, with a drop to each point. */
 function bus(d, n, y, points, left = 22) {

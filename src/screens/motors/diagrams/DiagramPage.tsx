@@ -27,14 +27,20 @@ export function DiagramPage({ title, vietnamese, english, pictureHeight }: Diagr
           <View key={s} style={styles.section}>
             <Text style={styles.name}>{` ${section.name} `}</Text>
             <Text style={styles.title}>{` ${section.title} `}</Text>
-            {section.images.map(({ id, image }) => (
-              <View key={id} style={{ width, height: pictureHeight }}>
-                <Image
-                  testID={`picture-${s + 1}-${id}`}
-                  source={image}
-                  resizeMode="contain"
-                  style={styles.picture}
-                />
+            {section.images.map(({ id, image, caption }) => (
+              <View key={id} style={styles.figure}>
+                <View style={{ width, height: pictureHeight }}>
+                  <Image
+                    testID={`picture-${s + 1}-${id}`}
+                    accessibilityLabel={caption}
+                    source={image}
+                    resizeMode="contain"
+                    style={styles.picture}
+                  />
+                </View>
+                <Text testID={`caption-${s + 1}-${id}`} style={styles.caption}>
+                  {caption}
+                </Text>
               </View>
             ))}
           </View>
@@ -55,5 +61,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   title: { fontSize: 15, color: '#1E63C4', textAlign: 'center' },
+  figure: { alignItems: 'center' },
   picture: { width: '100%', height: '100%' },
+  caption: { fontSize: 14, color: THEME.text, textAlign: 'center', marginTop: 4, marginBottom: 8 },
 });
