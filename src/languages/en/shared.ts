@@ -32,4 +32,5 @@ export const sharedEN: typeof sharedVN = {
   dongDienLamViecTinhToan: 'Calculated working current',
   nhietDoMoiTruong: 'Environment temperature',
   soCapDatCanhNhau: 'Number of cables placed side by side',
+  khongXacDinh: 'Unknown',
 };

@@ -31,4 +31,5 @@ export const sharedVN = {
   dongDienLamViecTinhToan: 'Dòng điện làm việc tính toán',
   nhietDoMoiTruong: 'Nhiệt độ môi trường',
   soCapDatCanhNhau: 'Số cáp đặt cạnh nhau',
+  khongXacDinh: 'Chưa xác định',
 };
