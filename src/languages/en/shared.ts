@@ -33,4 +33,7 @@ export const sharedEN: typeof sharedVN = {
   nhietDoMoiTruong: 'Environment temperature',
   soCapDatCanhNhau: 'Number of cables placed side by side',
   khongXacDinh: 'Unknown',
+  pha: 'Phase',
+  dongDienTinhToan: 'Calculation current',
+  soSoi1Pha: 'Number of yarns 1 phase ',
 };

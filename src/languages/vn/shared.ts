@@ -32,4 +32,7 @@ export const sharedVN = {
   nhietDoMoiTruong: 'Nhiệt độ môi trường',
   soCapDatCanhNhau: 'Số cáp đặt cạnh nhau',
   khongXacDinh: 'Chưa xác định',
+  pha: 'Pha',
+  dongDienTinhToan: 'Dòng điện tính toán',
+  soSoi1Pha: 'Số sợi 1 pha ',
 };
