@@ -16,7 +16,8 @@ test.each([
   [3, 6, '1000', 0.85, undefined, '850.00'],
   [2, 8, '60', '100', undefined, '80.00'],
   [2, 8, '100', '100', undefined, '0.00'],
-  [2, 8, '120', '100', undefined, 'NaN'],
+  // Q above S: no circuit has it.
+  [2, 8, '120', '100', undefined, 'Công suất 120không hợp lệ !'],
 ])(
   'supply %p, pair %p, inputs %p and %p, power factor %p: %p W',
   (supply, pair, x1, x2, c, text) => {

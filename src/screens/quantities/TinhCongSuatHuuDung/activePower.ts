@@ -1,5 +1,6 @@
 import {
   bySupply,
+  FIRST_AT_MOST_SECOND,
   phases,
   SQRT3,
   WITH_DC,
@@ -127,6 +128,7 @@ const AC_PAIRS: readonly PairRow[] = [
     second: apparentPower,
     powerFactorRow: false,
     formula: ({ x1: Q, x2: S }) => Math.sqrt(S * S - Q * Q),
+    ceiling: FIRST_AT_MOST_SECOND,
   },
 ];
 

@@ -10,7 +10,7 @@ test.each([
   [2, 3, '1000', 0.8, undefined, '600.00'],
   [1, 4, '1000', '800', undefined, '600.00'],
   [3, 4, '1000', '800', undefined, '600.00'],
-  [1, 4, '800', '1000', undefined, 'NaN'],
+  [1, 4, '800', '1000', undefined, 'Công suất 1000không hợp lệ !'],
 ])(
   'supply %p, pair %p, inputs %p and %p, power factor %p: %p VAR',
   (supply, pair, x1, x2, c, text) => {

@@ -2,6 +2,7 @@ import {
   AC_ONLY,
   bySupply,
   phases,
+  SECOND_AT_MOST_FIRST,
   sin,
   SQRT3,
   type PairRow,
@@ -62,6 +63,7 @@ const PAIRS: readonly PairRow[] = [
     second: activePower,
     powerFactorRow: false,
     formula: ({ x1: S, x2: P }) => Math.sqrt(S * S - P * P),
+    ceiling: SECOND_AT_MOST_FIRST,
   },
   {
     pair: 5,

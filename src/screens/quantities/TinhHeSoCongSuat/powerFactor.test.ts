@@ -14,7 +14,6 @@ test.each([
   [3, 7, '600', '400', '5', '0.17'],
   [1, 8, '100', '75', undefined, '0.75'],
   [1, 6, '100', '60', undefined, '0.60'],
-  [1, 4, '100', '120', undefined, '1.20'],
   [2, 2, '10', '100', '800', '0.80'],
 ])('supply %p, pair %p, inputs %p, %p and %p: %p', (supply, pair, x1, x2, x3, text) => {
   expect(calculated(powerFactorMember, { supply, pair, x1, x2, x3 })).toBe(text);

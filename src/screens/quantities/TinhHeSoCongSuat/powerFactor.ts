@@ -1,7 +1,9 @@
 import {
   AC_ONLY,
+  atMost,
   bySupply,
   phases,
+  SECOND_AT_MOST_FIRST,
   SQRT3,
   type PairRow,
   type QuantityMember,
@@ -24,7 +26,8 @@ const COS = { symbol: 'Cosφ' };
 const SIN = { symbol: 'Sinφ' };
 const TAN = { symbol: 'Tanφ' };
 
-// The power factor is the result here, so no pair has a power-factor row.
+// The power factor is the result here, so no pair has a power-factor row. A cos φ or sin φ
+// cannot exceed 1: the power in it is at most the apparent power the other inputs give.
 const PAIRS: readonly PairRow[] = [
   {
     pair: 1,
@@ -38,6 +41,13 @@ const PAIRS: readonly PairRow[] = [
       ({ x1: I, x2: U, x3: P }) => P / I / U,
       ({ x1: I, x2: U, x3: P }) => P / I / U / SQRT3,
     ),
+    ceiling: atMost(
+      3,
+      phases(
+        ({ x1: I, x2: U }) => I * U,
+        ({ x1: I, x2: U }) => SQRT3 * I * U,
+      ),
+    ),
   },
   {
     pair: 2,
@@ -50,6 +60,13 @@ const PAIRS: readonly PairRow[] = [
     formula: phases(
       ({ x1: Z, x2: U, x3: P }) => (P * Z) / U / U,
       ({ x1: Z, x2: U, x3: P }) => (P * Z) / U / U / SQRT3,
+    ),
+    ceiling: atMost(
+      3,
+      phases(
+        ({ x1: Z, x2: U }) => (U * U) / Z,
+        ({ x1: Z, x2: U }) => (SQRT3 * U * U) / Z,
+      ),
     ),
   },
   {
@@ -69,6 +86,13 @@ const PAIRS: readonly PairRow[] = [
       ({ x1: Z, x2: I, x3: P }) => P / I / I / Z,
       ({ x1: Z, x2: I, x3: P }) => P / I / I / Z / SQRT3,
     ),
+    ceiling: atMost(
+      3,
+      phases(
+        ({ x1: Z, x2: I }) => I * I * Z,
+        ({ x1: Z, x2: I }) => SQRT3 * I * I * Z,
+      ),
+    ),
   },
   {
     pair: 4,
@@ -82,6 +106,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: false,
     result: COS,
     formula: ({ x1: S, x2: P }) => P / S,
+    ceiling: SECOND_AT_MOST_FIRST,
   },
   {
     pair: 5,
@@ -91,6 +116,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: false,
     result: COS,
     formula: ({ x1: Z, x2: R }) => R / Z,
+    ceiling: SECOND_AT_MOST_FIRST,
   },
   {
     pair: 6,
@@ -100,6 +126,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: false,
     result: SIN,
     formula: ({ x1: S, x2: Q }) => Q / S,
+    ceiling: SECOND_AT_MOST_FIRST,
   },
   {
     pair: 7,
@@ -112,6 +139,13 @@ const PAIRS: readonly PairRow[] = [
     formula: phases(
       ({ x1: Q, x2: U, x3: I }) => Q / U / I,
       ({ x1: Q, x2: U, x3: I }) => Q / U / I / SQRT3,
+    ),
+    ceiling: atMost(
+      1,
+      phases(
+        ({ x2: U, x3: I }) => U * I,
+        ({ x2: U, x3: I }) => SQRT3 * U * I,
+      ),
     ),
   },
   {

@@ -88,6 +88,25 @@ export interface ResultLabel {
   readonly symbol: string;
 }
 
+/**
+ * An input that no circuit lets exceed a bound set by the others (an active or reactive power
+ * above the apparent power, a resistance above the impedance): above it a formula would take
+ * the root of a negative number or give a power factor above 1.
+ */
+export interface Ceiling {
+  /** The typed input (1 to 3) that is refused when it is too large. */
+  readonly input: 1 | 2 | 3;
+  readonly bound: PerSupply<Formula>;
+}
+
+export function atMost(input: Ceiling['input'], bound: PerSupply<Formula>): Ceiling {
+  return { input, bound };
+}
+
+/** Two inputs of one kind where the second cannot exceed the first (R of Z, P or Q of S), and back. */
+export const SECOND_AT_MOST_FIRST = atMost(2, ({ x1 }) => x1);
+export const FIRST_AT_MOST_SECOND = atMost(1, ({ x2 }) => x2);
+
 /** One entry of a pair list with everything its pick sets and its formula. */
 export interface PairRow {
   readonly pair: number;
@@ -99,6 +118,7 @@ export interface PairRow {
   readonly powerFactorRow: boolean;
   readonly result?: PerSupply<ResultLabel>;
   readonly formula: PerSupply<Formula>;
+  readonly ceiling?: Ceiling;
 }
 
 /**

@@ -1,6 +1,7 @@
 import {
   checkNumber,
   checkRequired,
+  numberMessage,
   type CheckResult,
   type NumberField,
 } from '../../../components/calculator';
@@ -10,6 +11,7 @@ import {
   COS_SYMBOL,
   forSupply,
   type Field,
+  type Known,
   type MessageLabel,
   type PairRow,
   type QuantityMember,
@@ -207,7 +209,7 @@ function checkLastRow(
   );
 }
 
-/** The five checks in order; the first failure's message, or undefined when all pass. */
+/** The checks in order; the first failure's message, or undefined when all pass. */
 function firstFailure(member: QuantityMember, state: FrameState, pack: Pack): CheckResult {
   const fields = state.fields ?? initialFields(member, pack);
   const picker = isPowerFactorPicker(fields.second);
@@ -226,23 +228,39 @@ function firstFailure(member: QuantityMember, state: FrameState, pack: Pack): Ch
       pack.khongHopLe,
     ) ??
     checkPairConfirmed(member, state, pack) ??
-    checkLastRow(member, state, fields, pack)
+    checkLastRow(member, state, fields, pack) ??
+    checkCeiling(member, state, pack)
   );
 }
 
-/** The value of the held combination's formula; call it only once the checks have passed. */
-export function computeResult(member: QuantityMember, state: FrameState): number {
+/** The held combination and the numbers its formula takes. */
+function heldCombination(member: QuantityMember, state: FrameState) {
   const { row, supply } = combination(member, state.supply?.value ?? NaN, state.pair?.value ?? NaN);
   const secondIsPicked = isPowerFactorPicker(forSupply(row.second, supply));
-  return forSupply(
-    row.formula,
-    supply,
-  )({
+  const known: Known = {
     x1: Number(state.first),
     x2: secondIsPicked ? (state.secondPick?.value ?? NaN) : Number(state.second),
     x3: Number(state.third),
     c: state.powerFactor?.value ?? NaN,
-  });
+  };
+  return { row, supply, known };
+}
+
+/** Step 6: a pair no circuit can have is refused by the number message of its too-large input. */
+function checkCeiling(member: QuantityMember, state: FrameState, pack: Pack): CheckResult {
+  const { row, supply, known } = heldCombination(member, state);
+  if (row.ceiling === undefined) return undefined;
+  const { input, bound } = row.ceiling;
+  const position = input - 1;
+  if ([known.x1, known.x2, known.x3][position] <= forSupply(bound, supply)(known)) return undefined;
+  const text = [state.first, state.second, state.third][position];
+  return numberMessage(numberField(text, member.messageLabels[position], pack), pack.khongHopLe);
+}
+
+/** The value of the held combination's formula; call it only once the checks have passed. */
+export function computeResult(member: QuantityMember, state: FrameState): number {
+  const { row, supply, known } = heldCombination(member, state);
+  return forSupply(row.formula, supply)(known);
 }
 
 export type Outcome = { readonly failure: string } | { readonly value: number };
