@@ -1,0 +1,57 @@
+import { checkMvCable, type MvCableInput } from './mvCableCheck';
+import { cableResistance, mvShortCircuitCurrent } from './mvShortCircuit';
+
+const input = (
+  smba: number,
+  u: number,
+  scp: number,
+  lengthM: number,
+  inht: number,
+  sht: number,
+  dropLimitPercent = 5,
+  cosPhi = 0.8,
+): MvCableInput => ({ smba, u, cosPhi, scp, lengthM, dropLimitPercent, inht, sht });
+
+test.each([
+  // input, R, Imax, ΔU %, conditions 1 to 3, conclusion
+  [input(1000, 22, 50, 1000, 20, 250), 0.45, 26.2432, 0.0843, true, false, true, false],
+  [input(1000, 22, 120, 1000, 20, 250), 0.1875, 26.2432, 0.0409, true, true, true, true],
+  [input(400, 10, 35, 500, 25, 500), 0.3214, 23.094, 0.1125, true, false, false, false],
+  [input(1000, 22, 240, 100, 20, 250, 5, 0.9), 0.0094, 26.2432, 0.0025, true, true, true, true],
+  // a long thin cable loses too much voltage although it stands the short circuit
+  [input(2500, 6, 35, 5000, 20, 250, 2), 3.2143, 240.5626, 19.5238, false, true, true, false],
+])('%o', (values, r, imax, drop, loss, shortCircuit, breaking, passes) => {
+  const result = checkMvCable(values);
+  expect(result.resistance).toBeCloseTo(r, 4);
+  expect(result.maxCurrent).toBeCloseTo(imax, 3);
+  expect(result.dropPercent).toBeCloseTo(drop, 4);
+  expect([
+    result.voltageLossPasses,
+    result.shortCircuitPasses,
+    result.breakingPowerPasses,
+    result.passes,
+  ]).toEqual([loss, shortCircuit, breaking, passes]);
+});
+
+test('the voltage-loss limit is inclusive', () => {
+  const { dropPercent } = checkMvCable(input(2500, 6, 35, 5000, 20, 250, 2));
+  expect(checkMvCable(input(2500, 6, 35, 5000, 20, 250, dropPercent)).voltageLossPasses).toBe(true);
+});
+
+test.each([
+  // section, length, R: a longer cable has more resistance, a larger section less
+  [50, 1000, 0.45],
+  [35, 1, 0.000643],
+  [120, 1000, 0.1875],
+])('Scp %p mm² over %p m has R %p Ω', (scp, length, r) => {
+  expect(cableResistance(scp, length)).toBeCloseTo(r, 6);
+});
+
+test.each([
+  // U, Ra, Xa, Ik
+  [22, 0.45, 2.2144, 5.902],
+  [10, 0, 1, 6.0622],
+  [6, 3, 4, 0.7275],
+])('Ik at %p kV through Ra %p Ω and Xa %p Ω is %p kA', (u, ra, xa, ik) => {
+  expect(mvShortCircuitCurrent(u, ra, xa)).toBeCloseTo(ik, 3);
+});

@@ -1,0 +1,68 @@
+import {
+  cableReactance,
+  cableResistance,
+  mvShortCircuitCurrent,
+  sourceImpedance,
+  sourceReactance,
+} from './mvShortCircuit';
+
+/** The picked and typed numbers of the medium-voltage cable check. */
+export interface MvCableInput {
+  /** Station rating, kVA. */
+  smba: number;
+  /** Medium voltage, kV. */
+  u: number;
+  cosPhi: number;
+  /** Chosen section, mm². */
+  scp: number;
+  /** Cable length, m. */
+  lengthM: number;
+  /** Allowed voltage loss, %. */
+  dropLimitPercent: number;
+  /** System short-circuit current, kA. */
+  inht: number;
+  /** System breaking power, MVA. */
+  sht: number;
+}
+
+export interface MvCableResult {
+  /** Cable resistance R, Ω. */
+  resistance: number;
+  /** Station's largest current Imax, A. */
+  maxCurrent: number;
+  /** Voltage loss along the cable at Imax, %. */
+  dropPercent: number;
+  voltageLossPasses: boolean;
+  shortCircuitPasses: boolean;
+  breakingPowerPasses: boolean;
+  /** All three conditions pass: the chosen section stands. */
+  passes: boolean;
+}
+
+/** Thermal-stability factor of the section against the short-circuit current, mm² per kA. */
+const THERMAL_FACTOR = 6;
+
+/** Checks a medium-voltage cable section against voltage loss and the two thermal-stability conditions. */
+export function checkMvCable(input: MvCableInput): MvCableResult {
+  const { smba, u, cosPhi, scp, lengthM, dropLimitPercent, inht, sht } = input;
+  const resistance = cableResistance(scp, lengthM);
+  const reactance = cableReactance(lengthM);
+  const maxCurrent = smba / u / Math.sqrt(3);
+  const sinPhi = Math.sqrt(1 - cosPhi * cosPhi);
+  const dropPercent =
+    ((Math.sqrt(3) * maxCurrent * (resistance * cosPhi + reactance * sinPhi)) / (1000 * u)) * 100;
+  const voltageLossPasses = dropPercent <= dropLimitPercent;
+  const ik2 = mvShortCircuitCurrent(u, sourceImpedance(u, inht) + resistance, reactance);
+  const shortCircuitPasses = scp >= THERMAL_FACTOR * ik2;
+  const ik3 = mvShortCircuitCurrent(u, resistance, reactance + sourceReactance(u, sht));
+  const breakingPowerPasses = scp > THERMAL_FACTOR * ik3 * Math.sqrt(0.5);
+  return {
+    resistance,
+    maxCurrent,
+    dropPercent,
+    voltageLossPasses,
+    shortCircuitPasses,
+    breakingPowerPasses,
+    passes: voltageLossPasses && shortCircuitPasses && breakingPowerPasses,
+  };
+}

@@ -1,0 +1,34 @@
+// Terms of a medium-voltage fault loop: U in kV, sections in mm², lengths in m, results in Ω and kA.
+
+/** Voltage factor applied to the nominal voltage at the fault. */
+const VOLTAGE_FACTOR = 1.05;
+
+/** Short-circuit current Ik in kA: 1.05 · U ÷ √3 ÷ √(Ra² + Xa²), unrounded. */
+export function mvShortCircuitCurrent(u: number, ra: number, xa: number): number {
+  return (VOLTAGE_FACTOR * u) / Math.sqrt(3) / Math.sqrt(ra * ra + xa * xa);
+}
+
+/** Copper cable resistance, 22.5 Ω·mm²/km: grows with the length, falls with the section. */
+export function cableResistance(sectionMm2: number, lengthM: number): number {
+  return (22.5 * lengthM) / sectionMm2 / 1000;
+}
+
+/** Cable reactance at 0.08 Ω/km. */
+export function cableReactance(lengthM: number): number {
+  return (0.08 * lengthM) / 1000;
+}
+
+/** Source reactance from the system breaking power Sht in MVA. */
+export function sourceReactance(u: number, breakingPowerMva: number): number {
+  return (VOLTAGE_FACTOR * u) ** 2 / breakingPowerMva;
+}
+
+/** Source impedance from the system short-circuit current Inht in kA. */
+export function sourceImpedance(u: number, shortCircuitKa: number): number {
+  return (VOLTAGE_FACTOR * u) ** 2 / Math.sqrt(3) / u / shortCircuitKa;
+}
+
+/** The system's short-circuit power in MVA for a current Ik in kA at U in kV. */
+export function shortCircuitPower(u: number, currentKa: number): number {
+  return Math.sqrt(3) * currentKa * u * VOLTAGE_FACTOR;
+}

@@ -1,0 +1,56 @@
+import { dataSCapTCHTSM } from '../../../tables';
+import { sizeLvCable, type CableData } from './lvCable';
+
+const cable = (section: number): CableData =>
+  dataSCapTCHTSM.find((entry) => entry.value[0] === section)!.value;
+const CABLE_240 = cable(240);
+const CABLE_95 = cable(95);
+const CABLE_300 = cable(300);
+
+test.each<
+  [
+    string,
+    number,
+    number,
+    number,
+    CableData,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number | null,
+    boolean,
+  ]
+>([
+  // case, S, U2, cos φ, cable, K1, K2, L, In, Itb, Nc, ΔU %, passes
+  ['the worked run', 1000, 0.4, 0.8, CABLE_240, 1, 1, 100, 1443.38, 1600, 3, 2.1529, true],
+  ['one cable suffices', 180, 0.4, 0.8, CABLE_95, 1, 1, 100, 259.81, 320, 1, 2.2649, true],
+  ['too long a run', 180, 0.4, 0.8, CABLE_95, 1, 1, 400, 259.81, 320, 1, 9.0594, false],
+  [
+    'grouping and heat add a cable',
+    250,
+    0.4,
+    0.85,
+    CABLE_95,
+    0.82,
+    0.96,
+    150,
+    360.84,
+    400,
+    2,
+    2.4052,
+    true,
+  ],
+  ['a small load on a big cable', 30, 0.4, 0.8, CABLE_300, 1, 1, 100, 43.3, 50, 1, 0.1694, true],
+  ['past the largest breaker', 2500, 0.22, 0.8, CABLE_240, 1, 1, 100, 6560.8, 0, 0, null, false],
+])('%s', (_, s, u2, cosPhi, cable, k1, k2, lengthM, inA, itb, nc, drop, passes) => {
+  const result = sizeLvCable({ s, u2, cosPhi, cable, k1, k2, lengthM });
+  expect(result.workingCurrent).toBeCloseTo(inA, 2);
+  expect(result.breakerRating).toBe(itb);
+  expect(result.cablesPerPhase).toBe(nc);
+  if (drop === null) expect(result.dropPercent).toBe(Infinity);
+  else expect(result.dropPercent).toBeCloseTo(drop, 3);
+  expect(result.passes).toBe(passes);
+});

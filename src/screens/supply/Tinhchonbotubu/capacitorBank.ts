@@ -1,0 +1,19 @@
+/** tan φ of the angle whose cosine is the power factor. */
+function tangentOf(cosPhi: number): number {
+  return Math.tan(Math.acos(cosPhi));
+}
+
+/** Reactive power in kVAr that raises the power factor of S kVA from cos φ1 to cos φ2: P (tan φ1 − tan φ2). */
+export function requiredCompensation(s: number, cosPhi1: number, cosPhi2: number): number {
+  return s * cosPhi1 * (tangentOf(cosPhi1) - tangentOf(cosPhi2));
+}
+
+/** A chosen compensation covers the required one unless it is strictly less. */
+export function compensationSuffices(chosen: number, required: number): boolean {
+  return !(chosen < required);
+}
+
+/** Capacitor steps of one size making up the chosen compensation, unrounded. */
+export function stepCount(chosen: number, stepSize: number): number {
+  return chosen / stepSize;
+}
