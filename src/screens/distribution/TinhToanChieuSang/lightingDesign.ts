@@ -1,0 +1,58 @@
+/** Required illuminance in lux by the pack key of each kind of room. */
+export const ROOM_ILLUMINANCE = {
+  vanPhong: 300,
+  phongKhach: 300,
+  sieuThi: 300,
+  phongBep: 200,
+  nhaVeSinh: 200,
+  phongKyThuat: 200,
+  nhaMay: 200,
+  phongNgu: 100,
+  hanhLang: 100,
+  hamDeXe: 75,
+} as const;
+
+export type RoomKey = keyof typeof ROOM_ILLUMINANCE;
+
+/** Utilisation factor of the room, fixed for every room. */
+export const UTILISATION = 0.65;
+
+/**
+ * The illuminance of the room whose text in `texts` (the current pack) is `label`;
+ * undefined when the label is none of them.
+ */
+export function requiredIlluminance(
+  label: string,
+  texts: Readonly<Record<RoomKey, string>>,
+): number | undefined {
+  const key = (Object.keys(ROOM_ILLUMINANCE) as RoomKey[]).find((room) => texts[room] === label);
+  return key && ROOM_ILLUMINANCE[key];
+}
+
+export interface Room {
+  /** Width X and depth Y in m. */
+  width: number;
+  depth: number;
+  /** Required illuminance Etc in lux. */
+  illuminance: number;
+  /** Maintenance factor M. */
+  maintenance: number;
+  /** Flux of one lamp Φ in lm. */
+  lampFlux: number;
+  /** Lamps per luminaire n. */
+  lampsPerLuminaire: number;
+}
+
+/**
+ * Luminaires Nd = X × Y × Etc ÷ 0.65 ÷ M ÷ Φ ÷ n, left to right. A room always gets at least
+ * one, so a count that would round to none reads 1.
+ */
+export function luminaireCount(room: Room): number {
+  const count =
+    (room.width * room.depth * room.illuminance) /
+    UTILISATION /
+    room.maintenance /
+    room.lampFlux /
+    room.lampsPerLuminaire;
+  return Math.max(count, 1);
+}
