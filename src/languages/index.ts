@@ -1,4 +1,5 @@
 import { accountEN } from './en/account';
+import { cablesEN } from './en/cables';
 import { distributionEN } from './en/distribution';
 import { firstaidEN } from './en/firstaid';
 import { homeEN } from './en/home';
@@ -7,6 +8,7 @@ import { quantitiesEN } from './en/quantities';
 import { sharedEN } from './en/shared';
 import { supplyEN } from './en/supply';
 import { accountVN } from './vn/account';
+import { cablesVN } from './vn/cables';
 import { distributionVN } from './vn/distribution';
 import { firstaidVN } from './vn/firstaid';
 import { homeVN } from './vn/home';
@@ -22,6 +24,7 @@ export const languageVN = {
   ...homeVN,
   ...supplyVN,
   ...distributionVN,
+  ...cablesVN,
   ...quantitiesVN,
   ...motorsVN,
   ...firstaidVN,
@@ -37,6 +40,7 @@ export const languageEN: LanguagePack = {
   ...homeEN,
   ...supplyEN,
   ...distributionEN,
+  ...cablesEN,
   ...quantitiesEN,
   ...motorsEN,
   ...firstaidEN,

@@ -160,8 +160,30 @@ export const dataCosCDVCTK: OptionTable<readonly [number, string]> = [
 ];
 /** [cables side by side, grouping factor] */
 export const dataNumber2CDVCTK = listOptions(SIDE_BY_SIDE_FACTORS);
-/** [ambient °C, correction factor] */
-export const dataTCDVCTK = listOptions(AMBIENT_TEMPERATURE_FACTORS);
+/** PVC ambient-temperature factors by °C; PVC insulation is not rated above 60 °C. */
+const PVC_AMBIENT_FACTORS: Readonly<Record<number, number>> = {
+  10: 1.22,
+  15: 1.17,
+  20: 1.12,
+  25: 1.06,
+  30: 1,
+  35: 0.94,
+  40: 0.87,
+  45: 0.79,
+  50: 0.71,
+  55: 0.61,
+  60: 0.5,
+};
+/** [ambient °C, factor for XLPE insulation, factor for PVC insulation where PVC may run] */
+export const dataTCDVCTK: OptionTable<
+  readonly [number, number] | readonly [number, number, number]
+> = AMBIENT_TEMPERATURE_FACTORS.map(([celsius, xlpe]) => {
+  const pvc = PVC_AMBIENT_FACTORS[celsius];
+  return {
+    label: String(celsius),
+    value: pvc === undefined ? [celsius, xlpe] : [celsius, xlpe, pvc],
+  };
+});
 
 // Tinhchoncapngam
 export const dataNumberTCCN = numberOptions(PHASE_COUNTS);

@@ -1,0 +1,36 @@
+import type { cablesVN } from '../vn/cables';
+
+export const cablesEN: typeof cablesVN = {
+  chonDayVaCapTrenKhong: 'Select overhead wire and cable',
+  congSuatTinhToanPhu: 'Useful power ',
+  capTrenKhong: 'Aerial cable',
+  phuongPhapLapDat: 'Installation method',
+  code: 'Code',
+  quyCachCapNhuaDeo: 'Specifications of PVC flexible cable',
+  quyCachCapNhuaCung: 'Cable Specifications Hard Plastic XLPE',
+  heSoSuDungCocVaHeSoSuDungThanh: 'The pile utilization factor and the rod utilization factor',
+  tinhChonCapNgam: 'Calculation of underground cable selection',
+  congSuatTuDien: 'Active power phase',
+  capNgam: 'Underground cables',
+  cachThucLapDat: 'Installation method',
+  soMachCapHoaCapDaLoi: 'Number of cable circuits or multicore cable',
+  doAmCuaDat: 'Soil humidity',
+  capDayCachDienPVC: 'Cable, PVC insulations',
+  capDayCachDienXLPE: 'Cable, XLPE insulation',
+  tinhTiepDiaNoiDat: 'Calculate grounding ground',
+  tinhChatCuaDat: 'Soil properties',
+  chieuDaiCoc: 'Pile length ',
+  duongKinhNgoaiCuaCoc: 'Outside diameter of pile ',
+  doSauCuaCocHoacThanh: 'Depth of pile or rod ',
+  soLuongCoc: 'Number of piles ',
+  chieuDaiThanhDan: 'Guide rod length ',
+  beRongCuaThanh: 'Bar width ',
+  hoacDuongKinhCuaThanhDanThanhTron: 'Or the diameter of the guide bar (round bar)',
+  hoacDuongKinhCuaThanhDan: 'Or the diameter of the guide bar ',
+  heSoSuDungCuaCacCocNoiDatChonThangDung:
+    'The utilization factor of the vertical buried ground rods',
+  heSoSuDungCuaCacThanhNamNgangCoKetHopVoiCoc:
+    'Utilization factor of horizontal bars combined with piles',
+  dienTroTongVoiThanhNoiThaoDet: 'Total resistance with flat connecting rod',
+  dienTroTongVoiThanhNoiTheptron: 'Total resistance with round connecting rod',
+};

@@ -1,0 +1,73 @@
+import { voltageDropPercent } from '../../supply/TinhcaphathesauMBA/voltageDrop';
+import { designCurrent } from '../TinhChonCapVaAptomat/designCurrent';
+import { pickSize } from '../rangeChain';
+import { sizeChain, XLPE_IMPEDANCE, type ChainLetter, type Network } from './sizeChains';
+
+/** The drop, in percent of the supply voltage, that a run may lose. */
+export const DROP_LIMIT_PERCENT = 5;
+
+export interface OverheadRun {
+  network: Network;
+  /** Active power in kW. */
+  power: number;
+  cosPhi: number;
+  /** Run length in m. */
+  length: number;
+  /** Conductors per phase; they share the current only in the voltage drop. */
+  conductors: number;
+  /** Installation factor k1 and the letter of the method's chains (G has none). */
+  installation: readonly [number, string];
+  /** Grouping factor k2 of the cables side by side. */
+  grouping: number;
+  /** Ambient-temperature factors k3 for XLPE and for PVC; PVC has none above 60 °C. */
+  ambient: { xlpe: number; pvc: number | undefined };
+}
+
+export interface OverheadSizes {
+  /** Supply voltage in V. */
+  voltage: number;
+  /** Design current Itt in A. */
+  designCurrent: number;
+  /** Sizes in mm²; undefined where the cable cannot be sized (method G, PVC above 60 °C). */
+  pvc: string | undefined;
+  xlpe: string | undefined;
+  /** Voltage drop in percent along the run with the XLPE size; undefined when it has no size. */
+  drop: number | undefined;
+}
+
+const hasChains = (letter: string): letter is ChainLetter => ['B', 'C', 'E', 'F'].includes(letter);
+
+/** Sizes a run in air from its design current derated by installation, grouping and ambient factors. */
+export function overheadSizes(run: OverheadRun): OverheadSizes {
+  const voltage = run.network === 1 ? 220 : 380;
+  const itt = designCurrent(run.network, run.power, run.cosPhi);
+  const [k1, letter] = run.installation;
+  if (!hasChains(letter))
+    return { voltage, designCurrent: itt, pvc: undefined, xlpe: undefined, drop: undefined };
+
+  const derated = (k3: number) => itt / (k1 * run.grouping * k3);
+  const pvc =
+    run.ambient.pvc === undefined
+      ? undefined
+      : pickSize(sizeChain(run.network, letter, 'PVC'), derated(run.ambient.pvc));
+  const xlpe = pickSize(sizeChain(run.network, letter, 'XLPE'), derated(run.ambient.xlpe));
+  const impedance = xlpe === undefined ? undefined : XLPE_IMPEDANCE[xlpe];
+  const drop =
+    impedance &&
+    voltageDropPercent({
+      supply: run.network === 1 ? 'singlePhase' : 'threePhase',
+      lengthM: run.length,
+      currentA: itt,
+      r0: impedance[0],
+      x0: impedance[1],
+      cosPhi: run.cosPhi,
+      conductors: run.conductors,
+      voltageV: voltage,
+    });
+  return { voltage, designCurrent: itt, pvc, xlpe, drop };
+}
+
+/** The verdict: the XLPE size keeps the drop within the limit; undefined when it has no size. */
+export function dropPasses(drop: number | undefined): boolean | undefined {
+  return drop === undefined ? undefined : drop <= DROP_LIMIT_PERCENT;
+}

@@ -1,0 +1,31 @@
+import { fixedText } from '../../../components/calculator';
+import { earthResistance, rodResistance, type Electrodes } from './earthingResistance';
+
+const clay: Electrodes = {
+  resistivity: 30,
+  rodLength: 2.5,
+  rodDiameter: 0.06,
+  depth: 0.8,
+  rods: 10,
+  barLength: 50,
+  barWidth: 0.04,
+  barDiameter: 0.01,
+  rodUse: 0.69,
+  barUse: 0.4,
+};
+
+test.each<[string, string, string, Partial<Electrodes>]>([
+  // case, Rtcd, Rtct (4 decimals), change
+  ['clay, both bars', '0.8975', '0.9132', {}],
+  ['no round bar', '0.8975', 'NaN', { barDiameter: 0 }],
+  ['no flat bar', 'NaN', '0.9132', { barWidth: 0 }],
+  ['a malformed width', 'NaN', '0.9132', { barWidth: NaN }],
+])('%s: Rtcd %s, Rtct %s', (_, flat, round, change) => {
+  const result = earthResistance({ ...clay, ...change });
+  expect(fixedText(result.flat, 4)).toBe(flat);
+  expect(fixedText(result.round, 4)).toBe(round);
+});
+
+test('one rod in clay', () => {
+  expect(fixedText(rodResistance(clay), 4)).toBe('9.0369');
+});

@@ -1,0 +1,56 @@
+/** An arrangement of n vertical rods joined by one horizontal bar; lengths in m, ρ in Ω·m. */
+export interface Electrodes {
+  resistivity: number;
+  rodLength: number;
+  rodDiameter: number;
+  depth: number;
+  rods: number;
+  barLength: number;
+  /** Width of a flat bar and diameter of a round one; 0 (or NaN) where not given. */
+  barWidth: number;
+  barDiameter: number;
+  /** Utilisation factors of the rods (ηc) and of the bar (ηt). */
+  rodUse: number;
+  barUse: number;
+}
+
+export interface EarthResistance {
+  /** Total resistance in Ω with a flat and with a round bar; NaN for a bar without its dimension. */
+  flat: number;
+  round: number;
+}
+
+const COEFFICIENT = 0.366;
+
+/** Resistance to earth of one rod whose top lies at the given depth. */
+export function rodResistance({
+  resistivity,
+  rodLength: l,
+  rodDiameter,
+  depth,
+}: Electrodes): number {
+  const t = depth + l / 2;
+  return (
+    ((COEFFICIENT * resistivity) / l) *
+    (Math.log10((2 * l) / rodDiameter) + 0.5 * Math.log10((4 * t + l) / (4 * t - l)))
+  );
+}
+
+/** Resistance to earth of the bar, from the log term of its shape. */
+function barResistance({ resistivity, barLength }: Electrodes, logArgument: number): number {
+  return ((COEFFICIENT * resistivity) / barLength) * Math.log10(logArgument);
+}
+
+function combined(e: Electrodes, rod: number, bar: number): number {
+  return (rod * bar) / (rod * e.barUse + bar * e.rodUse * e.rods);
+}
+
+/** The rods in parallel with the bar, each share weighed by its utilisation factor. */
+export function earthResistance(e: Electrodes): EarthResistance {
+  const rod = rodResistance(e);
+  const lt = e.barLength;
+  return {
+    flat: combined(e, rod, barResistance(e, (2 * lt * lt) / e.barWidth / e.depth)),
+    round: combined(e, rod, barResistance(e, (lt * lt) / e.barDiameter / e.depth)),
+  };
+}
