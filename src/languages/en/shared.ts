@@ -36,4 +36,6 @@ export const sharedEN: typeof sharedVN = {
   pha: 'Phase',
   dongDienTinhToan: 'Calculation current',
   soSoi1Pha: 'Number of yarns 1 phase ',
+  khongDat: 'Not achieved',
+  chonLaiCap: 'Reselect cable',
 };

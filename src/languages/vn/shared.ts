@@ -35,4 +35,6 @@ export const sharedVN = {
   pha: 'Pha',
   dongDienTinhToan: 'Dòng điện tính toán',
   soSoi1Pha: 'Số sợi 1 pha ',
+  khongDat: 'Không đạt',
+  chonLaiCap: 'Chọn lại cáp',
 };
