@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { languageEN, languageVN } from '../languages';
 import { getDeviceName } from '../platform/device';
 import { isConnected } from '../platform/network';
-import { api, apiRequest, ApiError } from './api';
+import { api, apiRequest, ApiError } from '../services/api';
 import { loadLanguage, startUp } from './startup';
 
 jest.mock('../platform/network', () => ({ isConnected: jest.fn() }));
@@ -11,7 +11,10 @@ jest.mock('../platform/device', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
   getDeviceName: jest.fn(),
 }));
-jest.mock('./api', () => ({ ...jest.requireActual('./api'), apiRequest: jest.fn() }));
+jest.mock('../services/api', () => ({
+  ...jest.requireActual('../services/api'),
+  apiRequest: jest.fn(),
+}));
 
 const online = jest.mocked(isConnected);
 const deviceName = jest.mocked(getDeviceName);
@@ -43,7 +46,7 @@ describe('the network strand', () => {
 
   test.each([
     ['an answer', () => request.mockResolvedValue({ status: 200, data: null })],
-    ['an error status', () => request.mockRejectedValue(new ApiError('HTTP 500', 500))],
+    ['an error status', () => request.mockRejectedValue(new ApiError('http', 500))],
     ['a time-out', () => request.mockRejectedValue(new ApiError('timeout'))],
   ])('online, it registers the device and goes home after %s', async (_case, settle) => {
     online.mockResolvedValue(true);

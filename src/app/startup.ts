@@ -1,7 +1,7 @@
 import { getDeviceId, getDeviceName } from '../platform/device';
 import { readLocal } from '../platform/localStore';
 import { isConnected } from '../platform/network';
-import { api, apiRequest, DEFAULT_TIMEOUT_MS, withTimeout } from './api';
+import { api, apiRequest, DEFAULT_TIMEOUT_MS, withTimeout } from '../services/api';
 import type { LanguageAction } from './languageSlice';
 import { KEY_STORAGE_KEY, LANG_STORAGE_KEY, startupLanguage } from './startupLanguage';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../services/settings';
 
 /** The embedded player page of one video; the identifier cannot reach beyond its own place. */
 export function videoPlayerAddress(videoId: string, play: boolean): string {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../app/settings';
+import { settings } from '../../services/settings';
 import { openLink } from '../../platform/openLink';
 
 /** The guides' footer: where their advice comes from, opened in the browser. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LanguageKey } from '../../app/languageSlice';
-import { settings } from '../../app/settings';
+import { settings } from '../../services/settings';
 import { languageEN, languageVN, type TextKey } from '../../languages';
 import { openLink } from '../../platform/openLink';
 import { dataNgat, dataSoCuu, dataSoCuuEn, type FirstAidRoute } from './firstAidData';

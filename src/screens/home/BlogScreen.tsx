@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { settings } from '../../app/settings';
+import { settings } from '../../services/settings';
 import { BackHeader } from '../../components/calculator/BackHeader';
 import { showAlert } from '../../platform/alert';
 import { VideoPlayer } from '../../platform/VideoPlayer';

@@ -6,7 +6,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { startStandIn, type StandIn } from '../../../test/standInServer';
-import { api, buildApi } from '../../app/api';
+import { api, buildApi } from '../../services/api';
 import { showToast } from '../../platform/toast';
 import { renderScreen } from '../../components/calculator/renderScreen';
 import { Resources } from './Resources';

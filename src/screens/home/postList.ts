@@ -1,4 +1,4 @@
-import { api, apiRequest } from '../../app/api';
+import { api, apiRequest, failureKind, readBody } from '../../services/api';
 import { isConnected } from '../../platform/network';
 import { searchRows } from './listSearch';
 import { postsOf, postTitle, type Post } from './post';
@@ -11,13 +11,10 @@ export type PostLoad =
 export async function loadPosts(): Promise<PostLoad> {
   if (!(await isConnected())) return { kind: 'offline' };
   try {
-    const answer = await apiRequest('get', api.share, '');
-    const posts = postsOf(answer.data);
-    return posts ? { kind: 'posts', posts } : { kind: 'failed' };
+    const posts = readBody(await apiRequest('get', api.share, ''), postsOf);
+    return { kind: 'posts', posts };
   } catch (error) {
-    return error instanceof Error && error.message === 'timeout'
-      ? { kind: 'timeout' }
-      : { kind: 'failed' };
+    return failureKind(error) === 'timeout' ? { kind: 'timeout' } : { kind: 'failed' };
   }
 }
 

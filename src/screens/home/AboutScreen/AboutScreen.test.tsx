@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../services/settings';
 import { renderScreen } from '../../../components/calculator/renderScreen';
 import { AboutScreen } from './AboutScreen';
 

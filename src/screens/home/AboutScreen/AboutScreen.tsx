@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../services/settings';
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
 import { BackHeader } from '../../../components/calculator/BackHeader';

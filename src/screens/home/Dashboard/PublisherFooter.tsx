@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../services/settings';
 
 /** The publisher's details under the home pages, the same in both languages. */
 export function PublisherFooter() {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../services/settings';
 import { policySections } from './policyTexts';
 
 const SECTIONS = policySections(settings.publisher);

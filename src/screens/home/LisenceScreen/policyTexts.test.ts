@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../../services/settings';
 import { policySections } from './policyTexts';
 
 test('the policies stand in order, with the maker details written in', () => {

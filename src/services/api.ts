@@ -23,13 +23,38 @@ export interface ApiResponse {
   data: unknown;
 }
 
+/** Why a server call gave no usable answer; callers switch on it, never on a message. */
+export type ApiFailureKind =
+  /** The server's host turned the connection away (nothing listens there). */
+  | 'refused'
+  /** The server answered with a status outside 2xx. */
+  | 'http'
+  /** No answer before the time-out. */
+  | 'timeout'
+  /** No answer at all: no network, an unknown host, a dropped connection. */
+  | 'offline'
+  /** A 2xx answer whose body is not what the caller reads. */
+  | 'badBody';
+
 export class ApiError extends Error {
   constructor(
-    message: string,
+    readonly kind: ApiFailureKind,
     readonly status?: number,
   ) {
-    super(message);
+    // "timeout" is the message the time-out has always carried.
+    super(kind === 'http' ? `HTTP ${status}` : kind);
   }
+}
+
+/** The reason of a failed call; anything not from this client counts as no connection. */
+export const failureKind = (error: unknown): ApiFailureKind =>
+  error instanceof ApiError ? error.kind : 'offline';
+
+/** Reads a body with `parse`, failing as a bad body when it gives nothing. */
+export function readBody<T>(answer: ApiResponse, parse: (data: unknown) => T | undefined): T {
+  const read = parse(answer.data);
+  if (read === undefined) throw new ApiError('badBody', answer.status);
+  return read;
 }
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -40,6 +65,13 @@ function decode(text: string): unknown {
   } catch {
     return null;
   }
+}
+
+// Only some runtimes say why a fetch failed (Node gives the socket's code as the cause);
+// the error may come from another realm, so its shape is read, not its class.
+function refusedConnection(error: unknown): boolean {
+  const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
+  return cause?.code === 'ECONNREFUSED';
 }
 
 async function send(
@@ -56,15 +88,17 @@ async function send(
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(body);
   }
-  const response = await fetch(url, init);
+  const response = await fetch(url, init).catch((error: unknown) => {
+    throw new ApiError(refusedConnection(error) ? 'refused' : 'offline');
+  });
   const data = decode(await response.text().catch(() => ''));
   if (response.status < 200 || response.status > 299) {
-    throw new ApiError(`HTTP ${response.status}`, response.status);
+    throw new ApiError('http', response.status);
   }
   return { status: response.status, data };
 }
 
-/** Settles as `pending` does, or fails with "timeout" after `ms`; the loser is not cancelled. */
+/** Settles as `pending` does, or fails as a time-out after `ms`; the loser is not cancelled. */
 export function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new ApiError('timeout')), ms);
@@ -89,7 +123,5 @@ export function apiRequest(
   authorization?: string,
   timeout: number = DEFAULT_TIMEOUT_MS,
 ): Promise<ApiResponse> {
-  return withTimeout(send(method, url, body, authorization), timeout).catch((error: unknown) => {
-    throw error instanceof ApiError ? error : new ApiError(String(error));
-  });
+  return withTimeout(send(method, url, body, authorization), timeout);
 }

@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
 import { startStandIn, type StandIn } from '../../test/standInServer';
-import { apiRequest, buildApi } from './api';
+import { ApiError, apiRequest, buildApi, failureKind, readBody } from './api';
 
 let server: StandIn;
 let endpoints: ReturnType<typeof buildApi>;
@@ -104,6 +104,69 @@ describe('failures without an answer', () => {
       fetchSpy.mockRestore();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the failure kind', () => {
+  const closedServerUrl = async () => {
+    const closed = await startStandIn();
+    await closed.close();
+    return buildApi(closed.url, '/user/update/').share;
+  };
+
+  test.each([
+    ['a refused connection', 'refused', closedServerUrl],
+    [
+      'a dropped connection',
+      'offline',
+      async () => {
+        server.respond('GET', '/blog', { reset: true });
+        return endpoints.share;
+      },
+    ],
+    [
+      'an error status',
+      'http',
+      async () => {
+        server.respond('GET', '/blog', { status: 503, body: {} });
+        return endpoints.share;
+      },
+    ],
+    [
+      'a late answer',
+      'timeout',
+      async () => {
+        server.respond('GET', '/blog', { body: {}, delayMs: 200 });
+        return endpoints.share;
+      },
+    ],
+  ] as const)('%s fails as %p', async (_case, kind, prepare) => {
+    const error = await apiRequest('get', await prepare(), '', undefined, 50).catch((e) => e);
+    expect(failureKind(error)).toBe(kind);
+  });
+
+  test('an unknown host fails as no connection', async () => {
+    const error = await apiRequest('get', 'http://unknown.invalid/api/blog').catch((e) => e);
+    expect(failureKind(error)).toBe('offline');
+  });
+
+  test.each([
+    ['a body the caller can read', { data: [1] }, [1]],
+    ['a body without what the caller reads', { data: 'x' }, 'badBody'],
+    ['no body', null, 'badBody'],
+  ])('reading %s', (_case, data, read) => {
+    const listOf = (body: unknown) => {
+      const list = (body as { data?: unknown } | null)?.data;
+      return Array.isArray(list) ? list : undefined;
+    };
+    const outcome = (() => {
+      try {
+        return readBody({ status: 200, data }, listOf);
+      } catch (error) {
+        return error instanceof ApiError ? error.kind : error;
+      }
+    })();
+    expect(outcome).toEqual(read);
   });
 });
 
