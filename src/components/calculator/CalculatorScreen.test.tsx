@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import { usePack } from '../../app/store';
-import type { OptionEntry } from '../../tables';
 import {
+  calculation,
   CalculatorScreen,
-  checkNumber,
-  checkRequired,
   fixedText,
   InputRow,
   NoteIcon,
+  numberField,
+  pickField,
   ResultRow,
   SelectRow,
-  useCalculatorForm,
+  useCalculatorFields,
   ValueRow,
   type Mode,
 } from '.';
@@ -37,45 +36,49 @@ const OPTIONS = [
 ];
 
 // A small calculator on the kit: a = typed, k = picked, b = typed (zero allowed); sum = a + k + b.
+// The second mode has a field of its own, c, and gives a × c.
+const FIELDS = {
+  a: numberField({ label: 'congSuat', message: { text: 'A' } }),
+  k: pickField({ label: 'heSo' }),
+  b: numberField({ symbol: 'B', message: { text: 'B' }, allowZero: true }),
+  c: numberField({ symbol: 'C', message: { text: 'C' } }),
+};
+const SUM = calculation(FIELDS, {
+  checks: [{ required: ['a', 'k', 'b'] }, { numbers: ['a', 'b'] }],
+  compute: ({ a, k, b }) => a + k.value + b,
+});
+const PRODUCT = calculation(FIELDS, {
+  checks: [{ required: ['a', 'c'] }, { numbers: ['a', 'c'] }],
+  compute: ({ a, c }) => a * c,
+});
+
 function Fixture() {
-  const pack = usePack();
-  const form = useCalculatorForm();
-  const [a, setA] = useState('');
-  const [b, setB] = useState('');
-  const [k, setK] = useState<OptionEntry<number>>();
-  const [sum, setSum] = useState<number>();
   const [mode, setMode] = useState<Mode>(0);
-  const onCalculate = () =>
-    form.calculate(
-      () =>
-        checkRequired([a, k, b], pack.banHayNhapDuCacThongSo) ??
-        checkNumber(
-          [
-            { text: a, label: 'A' },
-            { text: b, label: 'B', allowZero: true },
-          ],
-          pack.khongHopLe,
-        ),
-      () => setSum(Number(a) + (k?.value ?? NaN) + Number(b)),
-    );
-  const shownSum = sum === undefined ? '?' : fixedText(sum, 1);
+  const form = useCalculatorFields(mode === 0 ? SUM : PRODUCT);
+  const shownSum = form.result === undefined ? '?' : fixedText(form.result, 1);
   return (
     <CalculatorScreen
       title="tinhChonMBA"
       form={form}
-      onCalculate={onCalculate}
+      onCalculate={form.onCalculate}
       modeSwitch={{ labels: ['m0', 'm1'], mode, onChange: setMode }}
       results={
         <>
-          <ResultRow label="congSuat" value={a} />
-          <ResultRow label="heSo" value={k?.label} />
+          <ResultRow label="congSuat" value={form.text('a')} />
+          <ResultRow label="heSo" value={form.picked('k')?.label} />
           <ResultRow label="congSuat" repeat={2} value={shownSum} />
         </>
       }
     >
-      <InputRow label="congSuat" value={a} onChange={setA} />
-      <SelectRow label="heSo" options={OPTIONS} chosenLabel={k?.label} onPick={setK} />
-      <InputRow symbol="B" value={b} onChange={setB} />
+      <InputRow {...form.input('a')} />
+      {mode === 0 ? (
+        <>
+          <SelectRow {...form.select('k')} options={OPTIONS} />
+          <InputRow {...form.input('b')} />
+        </>
+      ) : (
+        <InputRow {...form.input('c')} />
+      )}
       <ValueRow label="dienAp" value={shownSum} />
     </CalculatorScreen>
   );
@@ -165,6 +168,24 @@ describe('calculate', () => {
     fireEvent.press(screen.getByTestId('mode-1'));
     expect(screen.queryByTestId('result-block')).toBeNull();
     expect(screen.getByTestId('mode-1').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  test('each mode shows its own rows and checks, and the fields keep their texts across a change', () => {
+    renderScreen(Fixture);
+    fill('2', 1, '3');
+    fireEvent.press(screen.getByTestId('mode-1'));
+    expect(screen.queryByTestId('B')).toBeNull();
+    calculate();
+    expect(message()).toBe('Bạn hãy nhập đủ các thông số');
+    fireEvent.press(screen.getByTestId('message-ok'));
+    type('C', '5');
+    calculate();
+    expect(text('result-dienAp')).toBe('10.0');
+    fireEvent.press(screen.getByTestId('mode-0'));
+    expect(screen.getByTestId('B').props.value).toBe('3');
+    expect(screen.getByTestId('heSo')).toHaveTextContent('one');
+    calculate();
+    expect(text('result-dienAp')).toBe('6.0');
   });
 
   test('pressing the mode already chosen is no change and keeps the block', () => {

@@ -12,6 +12,9 @@ export type FieldContent = string | { readonly label: string } | null | undefine
 /** A check's outcome: the failure message, or undefined when it passes. */
 export type CheckResult = string | undefined;
 
+/** A calculate press's outcome: the first failure's message, or what the calculation gives. */
+export type Outcome<T> = { readonly failure: string } | { readonly value: T };
+
 function isFilled(field: FieldContent): boolean {
   return typeof field === 'string' ? field.length > 0 : field != null;
 }
@@ -40,6 +43,8 @@ export interface NumberField {
   allowZero?: boolean;
   /** How label and text are joined; `blank` when left out. */
   form?: MessageForm;
+  /** A value that by definition lies in 0..1: above 1 is refused too. */
+  factor?: boolean;
 }
 
 /** Whether a stored text is an accepted number: it matches the pattern and, unless zero is allowed, is not zero. */
@@ -61,8 +66,15 @@ export function numberMessage(field: NumberField, tail: string | undefined): str
   }
 }
 
+function isRejected(field: NumberField): boolean {
+  return (
+    !isAcceptedNumber(field.text, field.allowZero) ||
+    (field.factor === true && Number(field.text) > 1)
+  );
+}
+
 /** Fails with the message of the first rejected field, in the given order; later fields are not examined. */
 export function checkNumber(fields: readonly NumberField[], tail: string | undefined): CheckResult {
-  const rejected = fields.find((field) => !isAcceptedNumber(field.text, field.allowZero));
+  const rejected = fields.find(isRejected);
   return rejected ? numberMessage(rejected, tail) : undefined;
 }

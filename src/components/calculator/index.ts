@@ -1,6 +1,20 @@
-// The calculator form kit. A calculator is written as data on it: its rows (InputRow, SelectRow,
-// ValueRow; ResultRow in `results`), its checks (checkRequired ?? checkNumber ?? its own) and its
-// pure formulas, passed to `form.calculate(check, compute)` of `useCalculatorForm`; see TinhchonMBA.
+// The calculator form kit. A calculator is its declarations on it (see TinhchonMBA):
+// - its fields, once, as a constant object: `numberField`, `pickField<V>`, `textField`, each with its
+//   row's label key, symbol and unit, and for the checks: `allowZero`, `factor` (0..1, refused
+//   above 1), `message` (another pack key, keys joined, or `{ text }`) and `messageForm`
+//   (blank / joined / labelOnly), `keepComma`;
+// - its calculate procedure, `calculation(FIELDS, { checks, own, compute })`: `checks` in the
+//   order the screen gives, as `{ required: [...] }` and `{ numbers: [...] }` steps, then `own`
+//   checks on the typed values (`reject(name)` gives a field's not-valid message); `compute`
+//   receives numbers as numbers and picks as their option entries, and its result is stored
+//   until the next success (`form.result`);
+// - its layout, from `useCalculatorFields(procedure)`: `<InputRow {...form.input('p')} />`,
+//   `<SelectRow {...form.select('n')} options={table} />`, result rows reading `form.result` or a
+//   live echo (`form.text`, `form.picked`), and `<CalculatorScreen form={form}
+//   onCalculate={form.onCalculate}>`. Extra row props (note, info, repeat, testID) go after the
+//   spread. A screen with a mode switch passes each mode's procedure over one field set.
+// A screen that checks and computes on its own hands the outcome over with `form.settle`
+// (`useCalculatorForm`); converters use `form.calculate(check, compute)`.
 export { BackHeader } from './BackHeader';
 export { CalculatorScreen, type CalculatorScreenProps, type PictureSize } from './CalculatorScreen';
 export { InputRow, type InputRowProps } from './InputRow';
@@ -15,7 +29,37 @@ export { InfoIcon } from './InfoIcon';
 export { ConverterForm, ResultLine, type ConverterFormProps } from './ConverterForm';
 export { ConverterValueField, type ConverterValueFieldProps } from './ConverterValueField';
 export { ListDropDown, type ListDropDownProps } from './ListDropDown';
-export { useCalculatorForm, type CalculatorForm, type ScrollToResult } from './useCalculatorForm';
+export {
+  useCalculatorForm,
+  type CalculatorForm,
+  type ResultForm,
+  type ScrollToResult,
+} from './useCalculatorForm';
+export {
+  useCalculatorFields,
+  type BoundInput,
+  type BoundSelect,
+  type FieldForm,
+} from './useCalculatorFields';
+export {
+  calculation,
+  numberField,
+  pickField,
+  textField,
+  type Calculation,
+  type CheckStep,
+  type FieldSet,
+  type FieldSpec,
+  type FieldValue,
+  type MessageLabel,
+  type NumberSpec,
+  type OwnCheck,
+  type OwnCheckContext,
+  type PickSpec,
+  type TextSpec,
+  type Values,
+} from './fields';
+export { checkFields, runCalculation, type FieldEntries } from './checkFields';
 export { rowTestId, valueTestId, type RowIdentity } from './rowIdentity';
 export type { RowCells } from './RowFrame';
 export {
@@ -29,5 +73,6 @@ export {
   type FieldContent,
   type MessageForm,
   type NumberField,
+  type Outcome,
 } from './checks';
 export { numberText, fixedText } from './numberText';

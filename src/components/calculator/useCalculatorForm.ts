@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { CheckResult } from './checks';
+import type { CheckResult, Outcome } from './checks';
 
 /** The kit's flags of one calculator or converter screen. */
 export interface CalculatorForm {
@@ -21,6 +21,13 @@ export interface CalculatorForm {
   scrollToResult: ScrollToResult;
 }
 
+/** The frame's flags with the result of the last successful press, kept until the next success. */
+export interface ResultForm<R> extends CalculatorForm {
+  result: R | undefined;
+  /** Hands over a press's outcome: a failure opens the popup and hides the block; a value is stored and shown. */
+  settle: (outcome: Outcome<R>) => void;
+}
+
 /** Set by each success, cleared when the user starts to drag; kept out of state, since it changes nothing on screen by itself. */
 export interface ScrollToResult {
   isSet: () => boolean;
@@ -28,9 +35,10 @@ export interface ScrollToResult {
 }
 
 /** Screen-local state of the form kit, created with the screen and dropped with it. */
-export function useCalculatorForm(): CalculatorForm {
+export function useCalculatorForm<R = never>(): ResultForm<R> {
   const [shown, setShown] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
+  const [result, setResult] = useState<{ value: R }>();
   const scrollRequestRef = useRef(false);
   const scrollToResult = useMemo<ScrollToResult>(
     () => ({
@@ -42,22 +50,45 @@ export function useCalculatorForm(): CalculatorForm {
     [],
   );
 
-  const calculate = useCallback((check: () => CheckResult, compute: () => void) => {
-    const failure = check();
-    if (failure !== undefined) {
-      setMessage(failure);
-      setShown(false);
-      return;
-    }
+  const fail = useCallback((failure: string) => {
+    setMessage(failure);
+    setShown(false);
+  }, []);
+  const succeed = useCallback(() => {
     setShown(true);
     scrollRequestRef.current = true;
-    compute();
   }, []);
+  const calculate = useCallback(
+    (check: () => CheckResult, compute: () => void) => {
+      const failure = check();
+      if (failure !== undefined) return fail(failure);
+      succeed();
+      compute();
+    },
+    [fail, succeed],
+  );
+  const settle = useCallback(
+    (outcome: Outcome<R>) => {
+      if ('failure' in outcome) return fail(outcome.failure);
+      succeed();
+      setResult({ value: outcome.value });
+    },
+    [fail, succeed],
+  );
   const hideResult = useCallback(() => setShown(false), []);
   const closeMessage = useCallback(() => setMessage(undefined), []);
 
   return useMemo(
-    () => ({ shown, message, calculate, hideResult, closeMessage, scrollToResult }),
-    [shown, message, calculate, hideResult, closeMessage, scrollToResult],
+    () => ({
+      shown,
+      message,
+      calculate,
+      hideResult,
+      closeMessage,
+      scrollToResult,
+      result: result?.value,
+      settle,
+    }),
+    [shown, message, calculate, hideResult, closeMessage, scrollToResult, result, settle],
   );
 }

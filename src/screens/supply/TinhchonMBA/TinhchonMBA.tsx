@@ -1,18 +1,18 @@
-import { useState } from 'react';
 import { usePack } from '../../../app/store';
 import {
+  calculation,
   CalculatorScreen,
-  checkNumber,
-  checkRequired,
   fixedText,
   InputRow,
+  numberField,
   numberText,
+  pickField,
   ResultRow,
   SelectRow,
-  useCalculatorForm,
+  useCalculatorFields,
   ValueRow,
 } from '../../../components/calculator';
-import { dataCosTCM, dataNTCM, dataSTCM, type OptionEntry } from '../../../tables';
+import { dataCosTCM, dataNTCM, dataSTCM } from '../../../tables';
 import {
   GROWTH_FACTOR,
   OVERLOAD_FACTOR,
@@ -22,36 +22,33 @@ import {
 
 const picture = require('../../../assets/imagesCT/tinhchonMBA.png');
 
-type Pick = OptionEntry<number> | undefined;
+const FIELDS = {
+  pd: numberField({
+    label: 'congSuatDatChoCongTrinh',
+    symbol: 'Pđ',
+    unit: 'KW',
+    message: 'congSuat',
+  }),
+  ks: numberField({ label: 'heSoDongThoi', symbol: 'Ks', factor: true }),
+  units: pickField({ label: 'soLuongMayBienAp', symbol: 'n' }),
+  cosPhi: pickField({ label: 'heSoCongSuat', symbol: 'Cos φ' }),
+  candidate: pickField({ label: 'congSuatMBALuaChon', symbol: 'S', unit: 'KVA' }),
+};
+
+const RATING = calculation(FIELDS, {
+  checks: [{ required: ['pd', 'ks', 'units', 'cosPhi', 'candidate'] }, { numbers: ['pd', 'ks'] }],
+  compute: ({ pd, ks, units, cosPhi }) => requiredRating(pd, ks, units.value, cosPhi.value),
+});
 
 /** Transformer rating: the apparent power a station must supply, and whether a candidate rating covers it. */
 export function TinhchonMBA() {
   const pack = usePack();
-  const form = useCalculatorForm();
-  const [pd, setPd] = useState('');
-  const [ks, setKs] = useState('');
-  const [units, setUnits] = useState<Pick>();
-  const [cosPhi, setCosPhi] = useState<Pick>();
-  const [candidate, setCandidate] = useState<Pick>();
-  const [stt, setStt] = useState<number>();
-
-  const onCalculate = () =>
-    form.calculate(
-      () =>
-        checkRequired([pd, ks, units, cosPhi, candidate], pack.banHayNhapDuCacThongSo) ??
-        checkNumber(
-          [
-            { text: pd, label: pack.congSuat },
-            { text: ks, label: pack.heSoDongThoi },
-          ],
-          pack.khongHopLe,
-        ),
-      () => {
-        if (units && cosPhi)
-          setStt(requiredRating(Number(pd), Number(ks), units.value, cosPhi.value));
-      },
-    );
-
+  const form = useCalculatorFields(RATING);
+  const stt = form.result;
+  const units = form.picked('units');
+  const cosPhi = form.picked('cosPhi');
+  const candidate = form.picked('candidate');
+  // The verdict follows the candidate at once, against the Stt of the last success.
   const verdict =
     candidate && stt !== undefined && ratingSuffices(candidate.value, stt)
       ? numberText(candidate.value)
@@ -61,11 +58,16 @@ export function TinhchonMBA() {
     <CalculatorScreen
       title="tinhChonMBA"
       form={form}
-      onCalculate={onCalculate}
+      onCalculate={form.onCalculate}
       picture={picture}
       results={
         <>
-          <ResultRow label="congSuatDatChoCongTrinh" symbol="Pđ" value={pd} unit="KW" />
+          <ResultRow
+            label="congSuatDatChoCongTrinh"
+            symbol="Pđ"
+            value={form.text('pd')}
+            unit="KW"
+          />
           <ResultRow label="soLuongMBA" symbol="n" value={units && numberText(units.value)} />
           <ResultRow
             label="heSoCongSuat"
@@ -76,38 +78,19 @@ export function TinhchonMBA() {
         </>
       }
     >
-      <InputRow label="congSuatDatChoCongTrinh" symbol="Pđ" unit="KW" value={pd} onChange={setPd} />
-      <InputRow label="heSoDongThoi" symbol="Ks" value={ks} onChange={setKs} />
+      <InputRow {...form.input('pd')} />
+      <InputRow {...form.input('ks')} />
       <ValueRow label="heSoPhatTrien" symbol="Kpt" value={numberText(GROWTH_FACTOR)} />
       <ValueRow label="heSoQuaTai" symbol="Kqt" value={numberText(OVERLOAD_FACTOR)} />
-      <SelectRow
-        label="soLuongMayBienAp"
-        symbol="n"
-        options={dataNTCM}
-        chosenLabel={units?.label}
-        onPick={setUnits}
-      />
-      <SelectRow
-        label="heSoCongSuat"
-        symbol="Cos φ"
-        options={dataCosTCM}
-        chosenLabel={cosPhi?.label}
-        onPick={setCosPhi}
-      />
+      <SelectRow {...form.select('units')} options={dataNTCM} />
+      <SelectRow {...form.select('cosPhi')} options={dataCosTCM} />
       <ValueRow
         label="congChonMayBienAp"
         symbol="Stt"
         value={stt === undefined ? '?' : fixedText(stt, 0)}
         unit="KVA"
       />
-      <SelectRow
-        label="congSuatMBALuaChon"
-        symbol="S"
-        options={dataSTCM}
-        chosenLabel={candidate?.label}
-        onPick={setCandidate}
-        unit="KVA"
-      />
+      <SelectRow {...form.select('candidate')} options={dataSTCM} />
     </CalculatorScreen>
   );
 }

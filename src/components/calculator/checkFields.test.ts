@@ -1,0 +1,135 @@
+import { languageEN, languageVN } from '../../languages';
+import { checkFields, type FieldEntries } from './checkFields';
+import { calculation, numberField, pickField, textField, type CheckStep } from './fields';
+
+const FIELDS = {
+  p: numberField({ label: 'congSuat' }),
+  width: numberField({ label: 'chieuRong', allowZero: true }),
+  length: numberField({ label: 'chieuDai', message: 'chieuDaiTuyenCap', messageForm: 'joined' }),
+  size: numberField({
+    message: ['hoacDuongKinhCuaThanhDan', 'beRongCuaThanh'],
+    messageForm: 'labelOnly',
+  }),
+  fixed: numberField({ message: { text: 'Công suất ' } }),
+  bare: numberField({ symbol: 'x' }),
+  cos: numberField({ label: 'heSoCongSuat', factor: true }),
+  raw: numberField({ label: 'dienAp', keepComma: true }),
+  pick: pickField({ label: 'heSo' }),
+  name: textField({ label: 'ten' }),
+};
+type Name = keyof typeof FIELDS;
+
+const check = (steps: readonly CheckStep<Name>[], entries: FieldEntries) =>
+  checkFields(calculation(FIELDS, { checks: steps, compute: () => 0 }), entries, languageVN);
+const failure = (steps: readonly CheckStep<Name>[], entries: FieldEntries) => {
+  const outcome = check(steps, entries);
+  return 'failure' in outcome ? outcome.failure : undefined;
+};
+
+const ZERO = { label: 'zero', value: 0 };
+
+describe('the check step', () => {
+  test.each<[string, CheckStep<Name>[], FieldEntries, string | undefined]>([
+    [
+      'an empty field fails the required check',
+      [{ required: ['p'] }],
+      { p: '' },
+      'Bạn hãy nhập đủ các thông số',
+    ],
+    [
+      'a picker holding the value 0 counts as filled',
+      [{ required: ['pick'] }],
+      { pick: ZERO },
+      undefined,
+    ],
+    [
+      'an unchosen picker fails',
+      [{ required: ['p', 'pick'] }],
+      { p: '5' },
+      'Bạn hãy nhập đủ các thông số',
+    ],
+    [
+      'the required check comes first when declared first',
+      [{ required: ['p', 'pick'] }, { numbers: ['p'] }],
+      { p: 'x' },
+      'Bạn hãy nhập đủ các thông số',
+    ],
+    [
+      'number checks run in the declared order, not the field order',
+      [{ numbers: ['width', 'p'] }],
+      { p: 'x', width: 'y' },
+      'Chiều rộng  ykhông hợp lệ !',
+    ],
+    ['zero passes where allowed', [{ numbers: ['width'] }], { width: '00.0' }, undefined],
+    ['zero fails elsewhere', [{ numbers: ['p'] }], { p: '0.' }, 'Công suất 0.không hợp lệ !'],
+    [
+      'another pack key, joined',
+      [{ numbers: ['length'] }],
+      { length: '0' },
+      'Chiều dài tuyến cáp 0không hợp lệ !',
+    ],
+    [
+      'two pack keys, label only',
+      [{ numbers: ['size'] }],
+      { size: '-1' },
+      'Hoặc đường kính của thanh dẫn Bề rộng của thanh không hợp lệ !',
+    ],
+    ['a fixed text', [{ numbers: ['fixed'] }], { fixed: '1e3' }, 'Công suất  1e3không hợp lệ !'],
+    ['a row without a label', [{ numbers: ['bare'] }], { bare: '.' }, ' .không hợp lệ !'],
+    [
+      'a picked number is checked by its value',
+      [{ numbers: ['pick'] }],
+      { pick: ZERO },
+      'Hệ số  0không hợp lệ !',
+    ],
+    [
+      'a kept comma fails the pattern',
+      [{ numbers: ['raw'] }],
+      { raw: '2,5' },
+      'Điện áp 2,5không hợp lệ !',
+    ],
+  ])('%s', (_case, steps, entries, expected) => {
+    expect(failure(steps, entries)).toBe(expected);
+  });
+
+  test.each([
+    ['1', undefined],
+    ['0.999', undefined],
+    ['1.001', 'Hệ số công suất  1.001không hợp lệ !'],
+    ['90', 'Hệ số công suất  90không hợp lệ !'],
+  ])('a factor of %p gives %p', (typed, expected) => {
+    expect(failure([{ numbers: ['cos'] }], { cos: typed })).toBe(expected);
+  });
+
+  test('a pass gives the named fields typed: numbers as numbers, picks as entries, texts as typed', () => {
+    const entries = { p: '2.50', pick: ZERO, name: 'A1', width: '3' };
+    expect(check([{ required: ['name', 'pick'] }, { numbers: ['p'] }], entries)).toEqual({
+      value: { p: 2.5, pick: ZERO, name: 'A1' },
+    });
+  });
+});
+
+describe("a screen's own checks", () => {
+  const ordered = calculation(FIELDS, {
+    checks: [{ numbers: ['p', 'width'] }],
+    own: [
+      ({ p, width }, { reject }) => (width > p ? reject('width') : undefined),
+      ({ p }, { pack }) => (p > 100 ? pack.chonLai : undefined),
+    ],
+    compute: ({ p, width }) => p - width,
+  });
+  const run = (p: string, width: string, language: 'VN' | 'EN') => {
+    const pack = language === 'VN' ? languageVN : languageEN;
+    const outcome = checkFields(ordered, { p, width }, pack);
+    return 'failure' in outcome ? outcome.failure : undefined;
+  };
+
+  test.each([
+    ['x', '500', 'VN', 'Công suất xkhông hợp lệ !'],
+    ['200', '500', 'VN', 'Chiều rộng  500không hợp lệ !'],
+    ['200', '5', 'EN', 'Select again'],
+    ['50', '5', 'VN', undefined],
+  ] as const)('p %p width %p (%s): %p', (p, width, language, expected) => {
+    expect(run(p, width, language)).toBe(expected);
+  });
+});

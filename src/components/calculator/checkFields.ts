@@ -1,0 +1,94 @@
+import type { LanguagePack } from '../../languages';
+import type { OptionEntry } from '../../tables';
+import {
+  checkNumber,
+  checkRequired,
+  numberMessage,
+  type CheckResult,
+  type NumberField,
+  type Outcome,
+} from './checks';
+import type { Calculation, FieldSet, FieldSpec, MessageLabel, Values } from './fields';
+
+/** What the fields hold: a stored text per typed field, the chosen entry per picked one. */
+export type FieldEntries = Readonly<Record<string, string | OptionEntry | undefined>>;
+
+type Pack = Partial<LanguagePack>;
+
+// A picked entry is checked by its value's decimal writing.
+function entryText(entry: string | OptionEntry | undefined): string {
+  if (entry === undefined) return '';
+  return typeof entry === 'string' ? entry : String(entry.value);
+}
+
+function labelText(spec: FieldSpec, pack: Pack) {
+  const label: MessageLabel | undefined = spec.message ?? spec.label;
+  if (label === undefined) return undefined;
+  if (typeof label === 'string') return pack[label];
+  if ('text' in label) return label.text;
+  return label.map((key) => pack[key] ?? '').join('');
+}
+
+function numberField(
+  spec: FieldSpec,
+  entry: string | OptionEntry | undefined,
+  pack: Pack,
+): NumberField {
+  return {
+    text: entryText(entry),
+    label: labelText(spec, pack),
+    form: spec.messageForm,
+    ...(spec.kind === 'number' ? { allowZero: spec.allowZero, factor: spec.factor } : {}),
+  };
+}
+
+function typedValue(spec: FieldSpec, entry: string | OptionEntry | undefined) {
+  if (spec.kind === 'number') return Number(entry);
+  return entry;
+}
+
+/**
+ * The check step: the generic checks in their declared order, then the screen's own; the first
+ * failure's message, or the typed values of every field the checks name.
+ */
+export function checkFields<F extends FieldSet, K extends keyof F & string, R>(
+  calculation: Calculation<F, K, R>,
+  entries: FieldEntries,
+  pack: Pack,
+): Outcome<Values<F, K>> {
+  const { fields, checks } = calculation;
+  const field = (name: keyof F & string) => numberField(fields[name], entries[name], pack);
+  for (const step of checks) {
+    const failure =
+      'required' in step
+        ? checkRequired(
+            step.required.map((name) => entries[name]),
+            pack.banHayNhapDuCacThongSo,
+          )
+        : checkNumber(step.numbers.map(field), pack.khongHopLe);
+    if (failure !== undefined) return { failure };
+  }
+  const names = checks.flatMap((step) => ('required' in step ? step.required : step.numbers));
+  const values = Object.fromEntries(
+    names.map((name) => [name, typedValue(fields[name], entries[name])]),
+  ) as Values<F, K>;
+  const context = {
+    pack,
+    reject: (name: keyof F & string) => numberMessage(field(name), pack.khongHopLe),
+  };
+  for (const own of calculation.own ?? []) {
+    const failure: CheckResult = own(values, context);
+    if (failure !== undefined) return { failure };
+  }
+  return { value: values };
+}
+
+/** The check step, then, when it passes, the calculation's result. */
+export function runCalculation<F extends FieldSet, K extends keyof F & string, R>(
+  calculation: Calculation<F, K, R>,
+  entries: FieldEntries,
+  pack: Pack,
+): Outcome<R> {
+  const checked = checkFields(calculation, entries, pack);
+  return 'failure' in checked ? checked : { value: calculation.compute(checked.value) };
+}

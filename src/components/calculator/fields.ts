@@ -1,0 +1,108 @@
+import type { LanguagePack, TextKey } from '../../languages';
+import type { OptionEntry, OptionValue } from '../../tables';
+import type { CheckResult, MessageForm } from './checks';
+import type { RowIdentity } from './rowIdentity';
+
+/**
+ * The words before the typed text in a field's number message: the row's label key when left out,
+ * another pack key, several pack keys joined as they are, or a fixed text.
+ */
+export type MessageLabel = TextKey | readonly TextKey[] | { readonly text: string };
+
+/** What names a field's row on screen (label key, symbol, test ID, repeat), its unit, and how its number message names it. */
+interface RowSpec extends RowIdentity {
+  readonly unit?: string;
+  readonly message?: MessageLabel;
+  /** `blank` when left out. */
+  readonly messageForm?: MessageForm;
+}
+
+/** A typed number; its value is the number the text reads as. */
+export interface NumberSpec extends RowSpec {
+  readonly kind: 'number';
+  /** Zero passes the number check (the pattern still applies). */
+  readonly allowZero?: boolean;
+  /** A value that by definition lies in 0..1 (cos φ, efficiency, a coincidence factor): above 1 is refused. */
+  readonly factor?: boolean;
+  /** Store the text as typed, without turning its first comma into a point. */
+  readonly keepComma?: boolean;
+}
+
+/** A typed text; its value is the stored text. */
+export interface TextSpec extends RowSpec {
+  readonly kind: 'text';
+  readonly keepComma?: boolean;
+}
+
+/** A picked option; its value is the chosen entry. Under a number check its value's text is checked. */
+export interface PickSpec<V extends OptionValue = OptionValue> extends RowSpec {
+  readonly kind: 'pick';
+  /** Type only: the value type of the option table the row lists. */
+  readonly valueType?: V;
+}
+
+export type FieldSpec = NumberSpec | TextSpec | PickSpec;
+export type FieldSet = Readonly<Record<string, FieldSpec>>;
+
+export const numberField = (spec: Omit<NumberSpec, 'kind'> = {}): NumberSpec => ({
+  kind: 'number',
+  ...spec,
+});
+export const textField = (spec: Omit<TextSpec, 'kind'> = {}): TextSpec => ({
+  kind: 'text',
+  ...spec,
+});
+export const pickField = <V extends OptionValue = number>(
+  spec: Omit<PickSpec<V>, 'kind' | 'valueType'> = {},
+): PickSpec<V> => ({ kind: 'pick', ...spec });
+
+/** The typed value of one field after the checks: a number, a text or the chosen entry. */
+export type FieldValue<S> =
+  S extends PickSpec<infer V> ? OptionEntry<V> : S extends NumberSpec ? number : string;
+
+/** The typed values of the fields named by the checks. */
+export type Values<F extends FieldSet, K extends keyof F = keyof F> = {
+  readonly [N in K]: FieldValue<F[N]>;
+};
+
+/** The names of a set's picked fields, and of its typed ones. */
+export type PickName<F extends FieldSet> = {
+  [N in keyof F]: F[N] extends PickSpec ? N : never;
+}[keyof F] &
+  string;
+export type TypedName<F extends FieldSet> = Exclude<keyof F & string, PickName<F>>;
+
+/** One generic check over named fields, in the listed order: all filled, or all accepted numbers. */
+export type CheckStep<K extends string> =
+  { readonly required: readonly K[] } | { readonly numbers: readonly K[] };
+
+/** What a screen's own check may use beside the typed values. */
+export interface OwnCheckContext<F extends FieldSet> {
+  /** The current pack, for the check's own message. */
+  pack: Partial<LanguagePack>;
+  /** The field's not-valid message (its message label, its text, `khongHopLe`). */
+  reject: (name: keyof F & string) => string;
+}
+
+/** A screen's own check, run after the generic ones; a message, or undefined when it passes. */
+export type OwnCheck<F extends FieldSet, K extends keyof F> = (
+  values: Values<F, K>,
+  context: OwnCheckContext<F>,
+) => CheckResult;
+
+/** A screen's calculate procedure: its fields, its checks in order, and its formula. */
+export interface Calculation<F extends FieldSet, K extends keyof F & string, R> {
+  readonly fields: F;
+  readonly checks: readonly CheckStep<K>[];
+  readonly own?: readonly OwnCheck<F, K>[];
+  /** Receives the typed values of every field the checks name; its result is stored until the next success. */
+  readonly compute: (values: Values<F, K>) => R;
+}
+
+/** Declares a calculate procedure over `fields`, so that the checks' names and the values are typed. */
+export function calculation<F extends FieldSet, K extends keyof F & string, R>(
+  fields: F,
+  procedure: Omit<Calculation<F, K, R>, 'fields'>,
+): Calculation<F, K, R> {
+  return { fields, ...procedure };
+}
