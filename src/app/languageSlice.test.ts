@@ -1,5 +1,6 @@
 import { languageEN, languageVN } from '../languages';
 import { languageReducer } from './languageSlice';
+import { createAppStore, currentPack } from './store';
 import { startupLanguage } from './startupLanguage';
 
 describe('languageReducer', () => {
@@ -19,6 +20,20 @@ describe('languageReducer', () => {
 
   test('starts with the empty text', () => {
     expect(languageReducer(undefined, { type: '@@init' }).data).toBe('');
+  });
+});
+
+describe('currentPack', () => {
+  test('before a pack is installed, every key of the pack reads as the empty text', () => {
+    const pack = currentPack(createAppStore().getState());
+    expect(Object.keys(pack)).toEqual(Object.keys(languageVN));
+    expect(new Set(Object.values(pack))).toEqual(new Set(['']));
+  });
+
+  test('an installed pack is read as it is', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'EN', data: languageEN });
+    expect(currentPack(store.getState())).toBe(languageEN);
   });
 });
 

@@ -1,10 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
-import type { LanguagePack } from '../languages';
+import { NO_TEXTS, type LanguagePack } from '../languages';
 import { languageReducer } from './languageSlice';
 
+// One slice with two plain actions needs no drafts, selectors or middleware: the plain store
+// keeps Redux Toolkit's immer and reselect out of the first load.
 export function createAppStore() {
-  return configureStore({ reducer: { languageReducer } });
+  return legacy_createStore(combineReducers({ languageReducer }));
 }
 
 export const appStore = createAppStore();
@@ -12,9 +14,10 @@ export const appStore = createAppStore();
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 
-const NO_PACK: Partial<LanguagePack> = {};
+/** The installed pack; before one is installed every key reads as the empty text. */
+export const currentPack = (state: RootState): LanguagePack =>
+  state.languageReducer.data || NO_TEXTS;
 
-/** The current pack; before one is installed every key reads as no text. */
-export function usePack(): Partial<LanguagePack> {
-  return useSelector((state: RootState) => state.languageReducer.data || NO_PACK);
+export function usePack(): LanguagePack {
+  return useSelector(currentPack);
 }

@@ -47,6 +47,11 @@ export const languageEN: LanguagePack = {
   ...accountEN,
 };
 
+/** The pack shown before one is installed: every key, every text empty. */
+export const NO_TEXTS = Object.fromEntries(
+  Object.keys(languageVN).map((key) => [key, '']),
+) as LanguagePack;
+
 /** The Vietnamese copy of a data list for the Vietnamese pack, the English copy otherwise. */
 export function languageCopy<T>(type: string | undefined, vietnamese: T, english: T): T {
   return type === 'VietNam' ? vietnamese : english;

@@ -11,8 +11,8 @@ const bandagePicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuye
 const splintPicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan5.png');
 
 /** A check to make on the way: the pack's words asked as a question. */
-function question(text: string | undefined): string {
-  return `${text ?? ''}?`;
+function question(text: string): string {
+  return `${text}?`;
 }
 
 export function DiChuyenNanNhanScreen() {

@@ -69,7 +69,7 @@ export function Resources({ navigation }: HomePageProps) {
           ))}
       </ListCard>
       <MessagePopup
-        message={offline ? `${pack.vuiLongKiemTraKetNoi ?? ''} !` : undefined}
+        message={offline ? `${pack.vuiLongKiemTraKetNoi} !` : undefined}
         buttonKey="dong"
         onClose={() => setOffline(false)}
       />

@@ -61,7 +61,7 @@ export function LanguageScreen() {
       </Pressable>
       <MessagePopup
         titleKey="chuY"
-        message={asking ? (pack.thayDoiNgonNgu ?? '') : undefined}
+        message={asking ? pack.thayDoiNgonNgu : undefined}
         onClose={confirm}
       />
     </SafeAreaView>

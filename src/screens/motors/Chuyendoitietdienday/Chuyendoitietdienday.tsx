@@ -22,7 +22,7 @@ export function Chuyendoitietdienday() {
   const onConvert = () =>
     form.calculate(
       () => checkConverterValues([value], pack),
-      () => setLines(wireSizeLines(unit, Number(value), pack.loi ?? '')),
+      () => setLines(wireSizeLines(unit, Number(value), pack.loi)),
     );
 
   return (

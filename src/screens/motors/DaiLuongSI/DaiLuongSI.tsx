@@ -34,7 +34,7 @@ export function DaiLuongSI() {
       heading
       results={<ResultLines lines={lines} all />}
     >
-      <ConverterRow caption={` ${pack.chuyenDoiSI ?? ''}`} />
+      <ConverterRow caption={` ${pack.chuyenDoiSI}`} />
       <ConverterRow>
         <ConverterValueField value={value} onChange={setValue} />
         <ListDropDown

@@ -63,7 +63,7 @@ export function CategoryUnitConverter(props: CategoryUnitConverterProps) {
     form.calculate(
       () =>
         checkConverterValues([value], pack, props.messageLabel ?? pack.heSo, props.messageForm) ??
-        (confirmed ? undefined : (pack.vuiLongChonLaiDonViPhuHop ?? '')),
+        (confirmed ? undefined : pack.vuiLongChonLaiDonViPhuHop),
       () => {
         const written = conversionLines(lines[category][unit], Number(value));
         setShownLines(Array.from({ length: lineCount }, (_, i) => written[i] ?? ''));
@@ -78,7 +78,7 @@ export function CategoryUnitConverter(props: CategoryUnitConverterProps) {
       heading
       results={<ResultLines lines={shownLines} />}
     >
-      <ConverterRow caption={` ${pack.daiLuong ?? ''}`}>
+      <ConverterRow caption={` ${pack.daiLuong}`}>
         <ListDropDown
           testID="category"
           entries={languageCopy(pack.type, categories.vietnamese, categories.english)}

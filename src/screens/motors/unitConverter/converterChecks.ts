@@ -12,7 +12,7 @@ import type { LanguagePack } from '../../../languages';
  */
 export function checkConverterValues(
   texts: readonly string[],
-  pack: Partial<LanguagePack>,
+  pack: LanguagePack,
   label: string | undefined = pack.heSo,
   form?: MessageForm,
 ): CheckResult {

@@ -18,7 +18,7 @@ import {
   type Supply,
 } from './combination';
 
-export type Pack = Partial<LanguagePack>;
+export type Pack = LanguagePack;
 
 /** A picker's choice as the screen holds it. */
 export interface Picked {
@@ -78,7 +78,7 @@ const CLEARED_INPUTS = {
 } as const;
 
 function textsOf(field: Field, pack: Pack): FieldTexts {
-  return { label: pack[field.label] ?? '', symbol: field.symbol, unit: field.unit };
+  return { label: pack[field.label], symbol: field.symbol, unit: field.unit };
 }
 
 export function initialFields(member: QuantityMember, pack: Pack): FieldSet {
@@ -120,7 +120,7 @@ export function loadCombinationOptions(
 ): OptionTable<number> {
   const supply = supplyOf(member, supplyType);
   return pairRows(member, supply).map((row) => ({
-    label: pack[forSupply(row.label, supply)] ?? '',
+    label: pack[forSupply(row.label, supply)],
     value: row.pair,
   }));
 }
@@ -140,7 +140,7 @@ export function applyCombinationFields(
     third: row.third === undefined ? undefined : textsOf(row.third, pack),
     powerFactorRow: row.powerFactorRow,
     result: result && {
-      label: result.label === undefined ? undefined : (pack[result.label] ?? ''),
+      label: result.label === undefined ? undefined : pack[result.label],
       symbol: result.symbol,
     },
   };
@@ -187,9 +187,7 @@ function numberField(text: string, label: MessageLabel | undefined, pack: Pack):
 
 /** Step 4: a pair must have been picked since the last type pick. */
 function checkPairConfirmed(member: QuantityMember, state: FrameState, pack: Pack): CheckResult {
-  return state.pairConfirmed
-    ? undefined
-    : (pack.vuiLongThayDoiThongSoDauVao ?? '') + member.stalePairMark;
+  return state.pairConfirmed ? undefined : pack.vuiLongThayDoiThongSoDauVao + member.stalePairMark;
 }
 
 /** Step 5: the power factor where its row shows, or the third number where its row shows. */
@@ -200,7 +198,7 @@ function checkLastRow(
   pack: Pack,
 ): CheckResult {
   if (fields.powerFactorRow && state.powerFactor === undefined) {
-    return (pack.banHayChonHeSoCongSuat ?? '') + ' !';
+    return pack.banHayChonHeSoCongSuat + ' !';
   }
   if (fields.third === undefined) return undefined;
   return (
