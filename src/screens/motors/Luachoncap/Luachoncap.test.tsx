@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { renderScreen } from '../../../components/calculator/renderScreen';
 import { pick, press, shown, typeText } from '../screenActions';
-import { Luachoncap } from './Luachoncap';
+import { runCalculation } from '../../../components/calculator';
+import { languageVN } from '../../../languages';
+import { Luachoncap, SWITCHGEAR } from './Luachoncap';
 
 function fill(network: number | undefined, p: string, cos: string, eta: string, start?: number) {
   if (network !== undefined) pick('mangDien', network);
@@ -59,3 +61,27 @@ test.each<[LanguageKey, number | undefined, string, string, string, number | und
     expect(screen.queryByTestId('result-block')).toBeNull();
   },
 );
+
+describe('cos φ and η lie in 0..1', () => {
+  const filled = {
+    network: { label: '3', value: 3 },
+    p: '11',
+    cosPhi: '0.85',
+    efficiency: '0.9',
+    start: { label: 'Khởi động trực tiếp', value: 1 },
+  };
+  const factors = [
+    ['cosPhi', 'Hệ số công suất '],
+    ['efficiency', 'Hiệu suất '],
+  ] as const;
+  test.each(
+    factors.flatMap(([field, label]) =>
+      ['1', '0.999', '1.001', '90'].map((typed) => [field, typed, label] as const),
+    ),
+  )('%s %p', (field, typed, label) => {
+    const outcome = runCalculation(SWITCHGEAR, { ...filled, [field]: typed }, languageVN);
+    const expected = Number(typed) > 1 ? { failure: `${label} ${typed}không hợp lệ !` } : undefined;
+    if (expected) expect(outcome).toEqual(expected);
+    else expect(outcome).toHaveProperty('value.workingCurrent');
+  });
+});

@@ -1,75 +1,54 @@
-import { useState } from 'react';
 import { usePack } from '../../../app/store';
 import {
+  calculation,
   CalculatorScreen,
-  checkNumber,
-  checkRequired,
   fixedText,
   InputRow,
+  numberField,
   numberText,
+  pickField,
   ResultRow,
   SelectRow,
-  useCalculatorForm,
+  useCalculatorFields,
 } from '../../../components/calculator';
 import { languageCopy } from '../../../languages';
-import {
-  dataNumber1LTBDCCDC,
-  dataNumber2LTBDCCDC,
-  dataNumber2LTBDCCDCEn,
-  type OptionEntry,
-} from '../../../tables';
-import { selectSwitchgear, type Rating, type StartMethod, type Switchgear } from './switchgear';
-
-type Pick = OptionEntry<number> | undefined;
+import { dataNumber1LTBDCCDC, dataNumber2LTBDCCDC, dataNumber2LTBDCCDCEn } from '../../../tables';
+import { selectSwitchgear, type Rating, type StartMethod } from './switchgear';
 
 const ratingText = (rating: Rating) => (rating === 'No' ? rating : numberText(rating));
+
+const FIELDS = {
+  network: pickField({ label: 'mangDien' }),
+  p: numberField({ label: 'congSuat', symbol: 'P', unit: 'KW' }),
+  cosPhi: numberField({ label: 'heSoCongSuat', symbol: 'Cos φ', factor: true }),
+  efficiency: numberField({ label: 'hieuSuat', symbol: 'η', factor: true }),
+  start: pickField({ label: 'truongHopKhoiDong' }),
+};
+
+export const SWITCHGEAR = calculation(FIELDS, {
+  checks: [
+    { required: ['network', 'p', 'cosPhi', 'efficiency', 'start'] },
+    { numbers: ['p', 'cosPhi', 'efficiency'] },
+  ],
+  compute: ({ network, p, cosPhi, efficiency, start }) =>
+    selectSwitchgear(network.value, p, cosPhi, efficiency, start.value as StartMethod),
+});
 
 /** Motor switchgear: working current, then breaker and contactor ratings for the start method. */
 export function Luachoncap() {
   const pack = usePack();
-  const form = useCalculatorForm();
-  const [network, setNetwork] = useState<Pick>();
-  const [p, setP] = useState('');
-  const [cosPhi, setCosPhi] = useState('');
-  const [efficiency, setEfficiency] = useState('');
-  const [start, setStart] = useState<Pick>();
-  const [result, setResult] = useState<Switchgear>();
-
-  const onCalculate = () =>
-    form.calculate(
-      () =>
-        checkRequired([network, p, cosPhi, efficiency, start], pack.banHayNhapDuCacThongSo) ??
-        checkNumber(
-          [
-            { text: p, label: pack.congSuat },
-            { text: cosPhi, label: pack.heSoCongSuat },
-            { text: efficiency, label: pack.hieuSuat },
-          ],
-          pack.khongHopLe,
-        ),
-      () => {
-        if (network && start)
-          setResult(
-            selectSwitchgear(
-              network.value,
-              Number(p),
-              Number(cosPhi),
-              Number(efficiency),
-              start.value as StartMethod,
-            ),
-          );
-      },
-    );
+  const form = useCalculatorFields(SWITCHGEAR);
+  const { result } = form;
 
   return (
     <CalculatorScreen
       title="luaThietBiDongCatChoDongCo"
       form={form}
-      onCalculate={onCalculate}
+      onCalculate={form.onCalculate}
       platformScrolling
       results={
         <>
-          <ResultRow label="truongHopKhoiDong" value={start?.label} />
+          <ResultRow label="truongHopKhoiDong" value={form.picked('start')?.label} />
           <ResultRow
             label="dongDienLamViecTinhToan"
             symbol="Itt"
@@ -91,20 +70,13 @@ export function Luachoncap() {
         </>
       }
     >
+      <SelectRow {...form.select('network')} options={dataNumber1LTBDCCDC} />
+      <InputRow {...form.input('p')} />
+      <InputRow {...form.input('cosPhi')} />
+      <InputRow {...form.input('efficiency')} />
       <SelectRow
-        label="mangDien"
-        options={dataNumber1LTBDCCDC}
-        chosenLabel={network?.label}
-        onPick={setNetwork}
-      />
-      <InputRow label="congSuat" symbol="P" unit="KW" value={p} onChange={setP} />
-      <InputRow label="heSoCongSuat" symbol="Cos φ" value={cosPhi} onChange={setCosPhi} />
-      <InputRow label="hieuSuat" symbol="η" value={efficiency} onChange={setEfficiency} />
-      <SelectRow
-        label="truongHopKhoiDong"
+        {...form.select('start')}
         options={languageCopy(pack.type, dataNumber2LTBDCCDC, dataNumber2LTBDCCDCEn)}
-        chosenLabel={start?.label}
-        onPick={setStart}
       />
     </CalculatorScreen>
   );

@@ -24,7 +24,7 @@ import {
 /** One calculator of the family: the member's data on the shared form. */
 export function QuantityCalculator({ member }: { member: QuantityMember }) {
   const pack = usePack();
-  const form = useCalculatorForm();
+  const form = useCalculatorForm<number>();
   const [state, setState] = useState<FrameState>(FRESH_FRAME);
   const fields = state.fields ?? initialFields(member, pack);
   const update = (change: Partial<FrameState>) => setState((held) => ({ ...held, ...change }));
@@ -37,15 +37,7 @@ export function QuantityCalculator({ member }: { member: QuantityMember }) {
     form.hideResult();
     setState((held) => pickPair(member, held, option, pack));
   };
-  const onCalculate = () => {
-    const outcome = validateAndCalculate(member, state, pack);
-    form.calculate(
-      () => ('failure' in outcome ? outcome.failure : undefined),
-      () => {
-        if ('value' in outcome) update({ result: outcome.value });
-      },
-    );
-  };
+  const onCalculate = () => form.settle(validateAndCalculate(member, state, pack));
 
   const resultLabel = fields.result?.label ?? pack[member.result.label];
   const results = (
@@ -54,9 +46,7 @@ export function QuantityCalculator({ member }: { member: QuantityMember }) {
       labelText={resultLabel}
       symbol={fields.result?.symbol ?? member.result.symbol}
       unit={member.result.unit}
-      value={
-        state.result === undefined ? undefined : fixedText(state.result, member.result.decimals)
-      }
+      value={form.result === undefined ? undefined : fixedText(form.result, member.result.decimals)}
     />
   );
 

@@ -57,7 +57,6 @@ export interface FrameState {
   readonly secondPick?: Picked;
   readonly third: string;
   readonly powerFactor?: Picked;
-  readonly result?: number;
 }
 
 export const FRESH_FRAME: FrameState = {

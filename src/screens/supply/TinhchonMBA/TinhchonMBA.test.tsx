@@ -3,7 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { renderScreen } from '../../../components/calculator/renderScreen';
 import { dataCosTCM, dataNTCM, dataSTCM } from '../../../tables';
-import { TinhchonMBA } from './TinhchonMBA';
+import { runCalculation } from '../../../components/calculator';
+import { languageEN } from '../../../languages';
+import { RATING, TinhchonMBA } from './TinhchonMBA';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 function pick(id: string, index: number) {
@@ -141,4 +143,15 @@ test.each<[LanguageKey, string[], string[]]>([
   fill('500', '0.8', 1, 0.9, 560);
   calculate();
   expect(textsIn(screen.getByTestId('result-block'))).toEqual(block);
+});
+
+test.each([
+  ['1', { value: 611.1111111111111 }],
+  ['0.999', { value: 610.5 }],
+  ['1.001', { failure: 'Coincidence factor 1.001illegal !' }],
+  ['90', { failure: 'Coincidence factor 90illegal !' }],
+])('Ks %p lies in 0..1: %p', (ks, outcome) => {
+  const picked = (value: number) => ({ label: String(value), value });
+  const entries = { pd: '500', ks, units: picked(1), cosPhi: picked(0.9), candidate: picked(630) };
+  expect(runCalculation(RATING, entries, languageEN)).toEqual(outcome);
 });

@@ -35,7 +35,7 @@ const FIELDS = {
   candidate: pickField({ label: 'congSuatMBALuaChon', symbol: 'S', unit: 'KVA' }),
 };
 
-const RATING = calculation(FIELDS, {
+export const RATING = calculation(FIELDS, {
   checks: [{ required: ['pd', 'ks', 'units', 'cosPhi', 'candidate'] }, { numbers: ['pd', 'ks'] }],
   compute: ({ pd, ks, units, cosPhi }) => requiredRating(pd, ks, units.value, cosPhi.value),
 });
