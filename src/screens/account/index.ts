@@ -1,9 +1,7 @@
-import { TemporaryScreen } from '../../app/TemporaryScreen';
-
 // Each screen of this area, by its route name.
-export const LoginScreen = TemporaryScreen;
-export const ForgotScreen = TemporaryScreen;
-export const OtpScreen = TemporaryScreen;
-export const ChangeScreen = TemporaryScreen;
-export const SignUpScreen = TemporaryScreen;
-export const ProfileScreen = TemporaryScreen;
+export { ChangeScreen } from './ChangeScreen';
+export { ForgotScreen } from './ForgotScreen';
+export { LoginScreen } from './LoginScreen';
+export { OtpScreen } from './OtpScreen';
+export { ProfileScreen } from './ProfileScreen';
+export { SignUpScreen } from './SignUpScreen';

@@ -1,0 +1,71 @@
+import { forwardRef } from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+/** What a field holds; it decides the keyboard, capitals, autocorrect and autofill. */
+export type FieldKind = 'name' | 'phone' | 'email' | 'current-password' | 'new-password';
+
+// Addresses and secrets are never capitalised or corrected behind the user's back.
+const KIND_PROPS: Record<FieldKind, TextInputProps> = {
+  name: { autoCapitalize: 'sentences', autoComplete: 'name', textContentType: 'name' },
+  phone: {
+    autoCapitalize: 'sentences',
+    keyboardType: 'numeric',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  },
+  email: {
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  'current-password': {
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: Platform.OS === 'android' ? 'password' : 'current-password',
+    textContentType: 'password',
+  },
+  'new-password': {
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: Platform.OS === 'android' ? 'password-new' : 'new-password',
+    textContentType: 'newPassword',
+  },
+};
+
+export interface AccountInputProps {
+  kind: FieldKind;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown while the field is empty; also its spoken name when it has no label. */
+  placeholder?: string;
+  /** The field's label text, its spoken name. */
+  label?: string;
+  testID: string;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  style?: TextInputProps['style'];
+}
+
+/** One text field of an account screen. */
+export const AccountInput = forwardRef<TextInput, AccountInputProps>(function AccountInput(
+  { kind, label, placeholder, style, ...props },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      {...KIND_PROPS[kind]}
+      {...props}
+      placeholder={placeholder}
+      accessibilityLabel={label ?? placeholder}
+      placeholderTextColor="#9A9A9A"
+      style={[styles.input, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { flex: 1, fontSize: 16, color: '#222222', paddingVertical: 10 },
+});

@@ -1,0 +1,105 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, Text } from 'react-native';
+import { usePack } from '../../app/store';
+import { MessagePopup } from '../../components/ui/MessagePopup';
+import { api } from '../../services/api';
+import { AccountFrame } from './AccountFrame';
+import { accountCall, signIn } from './accountCall';
+import { errorToast, plainToast, problemToast } from './accountToast';
+import { fieldStyles } from './accountStyles';
+import { BusyOverlay } from './BusyOverlay';
+import { newPasswordProblem } from './fieldRules';
+import { PasswordField } from './PasswordField';
+import { useRecoveryParams } from './routeParams';
+import { useScreenLife } from './useScreenLife';
+
+const OVERLAY_DELAY_MS = 500;
+const POPUP_DELAY_MS = 700;
+const SIGN_IN_DELAY_MS = 200;
+
+/** Sets a new password with the verified code, then signs the user in with it. */
+export function ChangeScreen() {
+  const pack = usePack();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { later, isAlive, packNow } = useScreenLife();
+  const { email, code } = useRecoveryParams();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [popup, setPopup] = useState(false);
+
+  const setNewPassword = () => {
+    Keyboard.dismiss();
+    const problem = newPasswordProblem(password, confirmation);
+    if (problem) {
+      problemToast(pack, problem);
+      return;
+    }
+    setBusy(true);
+    accountCall('post', api.changePass, { email, password, code }).then((outcome) => {
+      if (outcome.kind === 'failed') {
+        setBusy(false);
+        errorToast(packNow().loiVuiLongThuLaiSau);
+        return;
+      }
+      later(OVERLAY_DELAY_MS, () => setBusy(false));
+      if (outcome.body.success === true) {
+        later(POPUP_DELAY_MS, () => {
+          setPopup(true);
+          plainToast(packNow().thietLapMatKhauThanhCong);
+        });
+      } else {
+        errorToast(packNow().thietLapMatKhauThatBai);
+      }
+    });
+  };
+
+  // The overlay goes up as the popup closes, so the pause before the sign-in takes no presses.
+  const signInWithNewPassword = () => {
+    setPopup(false);
+    setBusy(true);
+    later(SIGN_IN_DELAY_MS, () => {
+      signIn(email, password).then((result) => {
+        setBusy(false);
+        if (result.kind === 'refused') errorToast(result.mess);
+        else if (result.kind === 'failed') errorToast(packNow().loiHeThong);
+        else if (isAlive()) navigation.replace('Dashboard');
+      });
+    });
+  };
+
+  return (
+    <AccountFrame title={pack.dangLaiMatKhau}>
+      <PasswordField
+        purpose="new-password"
+        testID="matKhauMoi"
+        placeholder={pack.matKhauMoi}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <PasswordField
+        purpose="new-password"
+        testID="xacNhan"
+        placeholder={pack.xacNhan}
+        value={confirmation}
+        onChangeText={setConfirmation}
+      />
+      <Pressable
+        testID="confirm"
+        accessibilityRole="button"
+        style={fieldStyles.button}
+        onPress={setNewPassword}
+      >
+        <Text style={fieldStyles.buttonText}>{pack.xacNhan}</Text>
+      </Pressable>
+      <BusyOverlay visible={busy} />
+      <MessagePopup
+        message={popup ? `${pack.xacNhanDangNhap} !` : undefined}
+        buttonKey="xacNhan"
+        onClose={signInWithNewPassword}
+      />
+    </AccountFrame>
+  );
+}

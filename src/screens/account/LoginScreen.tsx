@@ -1,0 +1,109 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePack } from '../../app/store';
+import { THEME } from '../../app/theme';
+import { AccountFrame } from './AccountFrame';
+import { AccountInput } from './AccountInput';
+import { errorToast } from './accountToast';
+import { fieldStyles } from './accountStyles';
+import { signIn } from './accountCall';
+import { BusyOverlay } from './BusyOverlay';
+import { PasswordField } from './PasswordField';
+import { useScreenLife } from './useScreenLife';
+
+const logo = require('../../assets/images/logo.png');
+const REPLACE_DELAY_MS = 300;
+
+/** Sign-in by e-mail and password. */
+export function LoginScreen() {
+  const pack = usePack();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { later, isAlive, packNow } = useScreenLife();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (email === '' || password === '') {
+      errorToast(pack.taiKhoanHoaMatKhauKhongChinhXac);
+      return;
+    }
+    setBusy(true);
+    signIn(email, password).then((result) => {
+      setBusy(false);
+      if (result.kind === 'refused') errorToast(result.mess);
+      else if (result.kind === 'failed') errorToast(packNow().loiHeThong, true);
+      else if (isAlive()) later(REPLACE_DELAY_MS, () => navigation.replace('Dashboard'));
+    });
+  };
+
+  return (
+    <AccountFrame scrolling>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <View style={fieldStyles.box}>
+        <AccountInput
+          kind="email"
+          testID="email"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+        />
+      </View>
+      <PasswordField
+        purpose="current-password"
+        testID="matKhau"
+        placeholder={pack.matKhau}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Text
+        testID="forgot"
+        accessibilityRole="link"
+        style={styles.forgot}
+        onPress={() => navigation.navigate('ForgotScreen')}
+      >
+        {pack.quenMatKhau}
+      </Text>
+      <Pressable
+        testID="sign-in"
+        accessibilityRole="button"
+        style={fieldStyles.button}
+        onPress={submit}
+      >
+        <Text style={fieldStyles.buttonText}>{pack.dangNhap.toUpperCase()}</Text>
+      </Pressable>
+      <Pressable
+        testID="quick-sign-in"
+        accessibilityRole="button"
+        style={[fieldStyles.button, styles.quick]}
+        onPress={() => navigation.replace('Dashboard')}
+      >
+        <Text style={[fieldStyles.buttonText, styles.quickText]}>
+          {pack.dangNhapNhanh.toUpperCase()}
+        </Text>
+      </Pressable>
+      <Text style={fieldStyles.note}>
+        {`${pack.chuaCoTaiKhoan} `}
+        <Text
+          testID="sign-up"
+          accessibilityRole="link"
+          style={fieldStyles.link}
+          onPress={() => navigation.navigate('SignUpScreen')}
+        >
+          {pack.dangKy}
+        </Text>
+      </Text>
+      <BusyOverlay visible={busy} />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 110, height: 110, alignSelf: 'center', marginTop: 40, marginBottom: 24 },
+  forgot: { alignSelf: 'flex-end', color: THEME.white, marginTop: 6 },
+  quick: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: THEME.white },
+  quickText: { color: THEME.white },
+});

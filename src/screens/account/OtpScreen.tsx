@@ -1,0 +1,134 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { usePack } from '../../app/store';
+import { THEME } from '../../app/theme';
+import { api } from '../../services/api';
+import { AccountFrame } from './AccountFrame';
+import { accountCall } from './accountCall';
+import { errorToast, plainToast } from './accountToast';
+import { fieldStyles } from './accountStyles';
+import { BusyOverlay } from './BusyOverlay';
+import { useRecoveryParams } from './routeParams';
+import { useScreenLife } from './useScreenLife';
+
+export const CODE_LENGTH = 6;
+const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+const NEXT_CELL = '#C9CFDF';
+const FILLED_CELL = '#F55B46';
+
+/** Takes the one-time code that the server e-mailed. */
+export function OtpScreen() {
+  const pack = usePack();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { isAlive, packNow } = useScreenLife();
+  const { email } = useRecoveryParams();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const verifyCode = () => {
+    if (code.length !== CODE_LENGTH) {
+      errorToast(pack.vuiLongDienMaOTP);
+      return;
+    }
+    const sent = code;
+    setBusy(true);
+    setCode('');
+    accountCall('post', api.verifyotp, { email, code: sent }).then((outcome) => {
+      setBusy(false);
+      if (outcome.kind === 'failed') errorToast(packNow().loiHeThong, true);
+      else if (outcome.body.success !== true) errorToast(packNow().maOTPKhongChinhXac, true);
+      // The password change must prove the code again, so it travels on with the address.
+      else if (isAlive()) navigation.navigate('ChangeScreen', { email, code: sent });
+    });
+  };
+
+  const resendCode = () => {
+    setBusy(true);
+    accountCall('post', api.forgotPass, { email }).then((outcome) => {
+      setBusy(false);
+      if (outcome.kind === 'answer' && outcome.body.status === true) {
+        plainToast(packNow().guiLaiOTPThanhCong);
+      } else {
+        errorToast(packNow().loiHeThong, true);
+      }
+    });
+  };
+
+  return (
+    <AccountFrame title={pack.xacThucMaOTP}>
+      <TextInput
+        ref={input}
+        testID="otp-code"
+        accessibilityLabel="OTP"
+        autoFocus
+        value={code}
+        onChangeText={setCode}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        textContentType="oneTimeCode"
+        caretHidden
+        style={styles.hidden}
+      />
+      <View style={styles.bar}>
+        <Text style={styles.label}> OTP</Text>
+        {CELLS.map((index) => (
+          <Pressable
+            key={index}
+            testID={`otp-cell-${index}`}
+            accessible={false}
+            style={[
+              styles.cell,
+              { borderBottomColor: index === code.length ? NEXT_CELL : FILLED_CELL },
+            ]}
+            onPress={() => input.current?.focus()}
+          >
+            <Text style={styles.digit}>{code.charAt(index)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={fieldStyles.note}>{`*${pack.chungToiGuiChoBanMotEmail}`}</Text>
+      <Text style={fieldStyles.note}>
+        {pack.chuaNhanDuocOTP}
+        <Text
+          testID="resend"
+          accessibilityRole="link"
+          style={fieldStyles.link}
+          onPress={resendCode}
+        >
+          {` ${pack.guiLai}`}
+        </Text>
+      </Text>
+      <Pressable
+        testID="confirm"
+        accessibilityRole="button"
+        style={fieldStyles.button}
+        onPress={verifyCode}
+      >
+        <Text style={fieldStyles.buttonText}>{pack.xacNhan}</Text>
+      </Pressable>
+      <BusyOverlay visible={busy} />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Of no visible size, yet focusable, so the keyboard and the autofill can reach it.
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: THEME.white,
+    borderRadius: 30,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  label: { color: '#222222', fontSize: 16, fontWeight: 'bold', marginRight: 8 },
+  cell: { flex: 1, marginHorizontal: 4, borderBottomWidth: 3, alignItems: 'center' },
+  digit: { fontSize: 22, color: '#222222', minHeight: 30 },
+});

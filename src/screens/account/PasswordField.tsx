@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AccountInput } from './AccountInput';
+import { fieldStyles } from './accountStyles';
+
+const whileHidden = require('../../assets/icons/viewPass.png');
+const whileShown = require('../../assets/icons/noPass.png');
+
+export interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** The password of the account, or a new one the user chooses now. */
+  purpose: 'current-password' | 'new-password';
+  testID: string;
+}
+
+/** A password input whose text stays hidden until its eye button is pressed. */
+export function PasswordField({ purpose, testID, ...props }: PasswordFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={fieldStyles.box}>
+      <AccountInput kind={purpose} testID={testID} secureTextEntry={hidden} {...props} />
+      <Pressable
+        testID={`${testID}-eye`}
+        accessibilityRole="button"
+        accessibilityState={{ checked: !hidden }}
+        hitSlop={8}
+        onPress={() => setHidden((now) => !now)}
+      >
+        <Image source={hidden ? whileHidden : whileShown} style={styles.eye} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { width: 24, height: 24, marginLeft: 8 },
+});

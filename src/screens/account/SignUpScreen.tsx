@@ -1,0 +1,123 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { usePack } from '../../app/store';
+import { MessagePopup } from '../../components/ui/MessagePopup';
+import { api } from '../../services/api';
+import { AccountFrame } from './AccountFrame';
+import { AccountInput } from './AccountInput';
+import { accountCall, messOf, signIn } from './accountCall';
+import { errorToast, problemToast } from './accountToast';
+import { fieldStyles } from './accountStyles';
+import { BusyOverlay } from './BusyOverlay';
+import { signUpProblem } from './fieldRules';
+import { PasswordField } from './PasswordField';
+import { useScreenLife } from './useScreenLife';
+
+const POPUP_DELAY_MS = 500;
+
+/** Registers a new account, then signs the new user in. */
+export function SignUpScreen() {
+  const pack = usePack();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { later, isAlive, packNow } = useScreenLife();
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [popup, setPopup] = useState(false);
+
+  const register = () => {
+    Keyboard.dismiss();
+    const problem = signUpProblem({ name, phone, email, password, confirmation });
+    if (problem) {
+      problemToast(pack, problem);
+      return;
+    }
+    setBusy(true);
+    accountCall('post', api.logup, { name, email, tel: phone, password: confirmation }).then(
+      (outcome) => {
+        setBusy(false);
+        if (outcome.kind === 'failed') errorToast(packNow().loiVuiLongThuLaiSau);
+        else if (outcome.body.success !== true) errorToast(messOf(outcome.body));
+        else later(POPUP_DELAY_MS, () => setPopup(true));
+      },
+    );
+  };
+
+  // The overlay covers this sign-in too, so the popup's button sends one request.
+  const signInAfterRegistration = () => {
+    setPopup(false);
+    setBusy(true);
+    signIn(email, password).then((result) => {
+      setBusy(false);
+      if (result.kind === 'refused') errorToast(result.mess);
+      else if (result.kind === 'failed') errorToast(packNow().loiVuiLongThuLaiSau, true);
+      else if (isAlive()) navigation.replace('Dashboard');
+    });
+  };
+
+  return (
+    <AccountFrame title={pack.dangKy} scrolling>
+      <View style={fieldStyles.box}>
+        <AccountInput
+          kind="name"
+          testID="ten"
+          autoFocus
+          placeholder={pack.ten}
+          value={name}
+          onChangeText={setName}
+        />
+      </View>
+      <View style={fieldStyles.box}>
+        <AccountInput
+          kind="phone"
+          testID="soDienThoai"
+          placeholder={pack.soDienThoai}
+          value={phone}
+          onChangeText={setPhone}
+        />
+      </View>
+      <View style={fieldStyles.box}>
+        <AccountInput
+          kind="email"
+          testID="email"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+        />
+      </View>
+      <PasswordField
+        purpose="new-password"
+        testID="matKhau"
+        placeholder={pack.matKhau}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <PasswordField
+        purpose="new-password"
+        testID="xacNhan"
+        placeholder={pack.xacNhan}
+        value={confirmation}
+        onChangeText={setConfirmation}
+      />
+      <Pressable
+        testID="confirm"
+        accessibilityRole="button"
+        style={fieldStyles.button}
+        onPress={register}
+      >
+        <Text style={fieldStyles.buttonText}>{pack.xacNhan}</Text>
+      </Pressable>
+      <BusyOverlay visible={busy} />
+      <MessagePopup
+        message={popup ? pack.dangKiThanhCong : undefined}
+        buttonKey="xacNhan"
+        onClose={signInAfterRegistration}
+      />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,50 @@
+import { api, apiRequest, readBody, type HttpMethod } from '../../services/api';
+import { storeSession } from './session';
+
+/** The fields of a JSON object answer, read as the server sent them. */
+export type AnswerBody = Readonly<Record<string, unknown>>;
+
+/**
+ * How an account call ended: the server answered with a success status and a JSON object,
+ * or it did not (HTTP error, no connection, time-out, or an empty or non-JSON body).
+ */
+export type AccountOutcome = { kind: 'answer'; body: AnswerBody } | { kind: 'failed' };
+
+const objectBody = (data: unknown): AnswerBody | undefined =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as AnswerBody)
+    : undefined;
+
+export async function accountCall(
+  method: HttpMethod,
+  url: string,
+  body: Record<string, string>,
+  authorization?: string,
+): Promise<AccountOutcome> {
+  try {
+    const answer = await apiRequest(method, url, body, authorization);
+    return { kind: 'answer', body: readBody(answer, objectBody) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/** The refusal text the server worded; none when it sent none. */
+export const messOf = (body: AnswerBody): string =>
+  typeof body.mess === 'string' ? body.mess : '';
+
+export type SignInResult =
+  { kind: 'signedIn' } | { kind: 'refused'; mess: string } | { kind: 'failed' };
+
+/**
+ * Signs in and keeps the session. Only an answer whose `success` is exactly false is a refusal;
+ * an accepted answer without a usable id or token ends as a failed call, with nothing stored.
+ */
+export async function signIn(email: string, password: string): Promise<SignInResult> {
+  const outcome = await accountCall('post', api.login, { email, password });
+  if (outcome.kind === 'failed') return outcome;
+  if (outcome.body.success === false) return { kind: 'refused', mess: messOf(outcome.body) };
+  return storeSession(email, outcome.body.idUser, outcome.body.accessToken)
+    ? { kind: 'signedIn' }
+    : { kind: 'failed' };
+}

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { startStandIn, type StandIn, type StandInAnswer } from '../../../test/standInServer';
+import { renderScreen, type PackChoice } from '../../../test/renderScreen';
+import { readSecret } from '../../platform/secureStore';
+import { showToast } from '../../platform/toast';
+import { api, buildApi } from '../../services/api';
+import { TOKEN_KEY, USER_ID_KEY, USERNAME_KEY } from './session';
+
+// Test helpers of the account screens. A test file mocks '../../platform/toast' and
+// '../../platform/secureStore' (the in-memory one), then calls `accountServer()` once.
+
+/** Starts the stand-in server for the file and points the endpoint table at it. */
+export function accountServer(): { current: StandIn } {
+  const holder = {} as { current: StandIn };
+  beforeAll(async () => {
+    holder.current = await startStandIn();
+    Object.assign(api, buildApi(holder.current.url, '/user/update/'));
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(async () => {
+    holder.current.reset();
+    jest.mocked(showToast).mockClear();
+    await AsyncStorage.clear();
+    const secrets = jest.requireMock<{ clearSecrets: () => void }>('../../platform/secureStore');
+    secrets.clearSecrets();
+  });
+  afterEach(() => jest.useRealTimers());
+  return holder;
+}
+
+/** The branches every account call can take besides its accepted answer. */
+export const FAILED_ANSWERS: [string, StandInAnswer][] = [
+  ['an HTTP error', { status: 500, body: { success: false, mess: 'down' } }],
+  ['a 2xx body that is not JSON', { raw: '<html>OK</html>' }],
+  ['an empty 2xx body', { raw: '' }],
+  ['a dropped connection', { reset: true }],
+];
+
+/** An answer that never comes in time; the test advances the clock past the time-out. */
+export const LATE_ANSWER: StandInAnswer = { delayMs: 60000, body: { success: true } };
+
+/** Renders an account screen with its route parameters. */
+export function renderAccount(Screen: ComponentType, pack: PackChoice = 'VN', params?: object) {
+  return renderScreen(
+    <NavigationRouteContext.Provider value={{ key: 'account', name: 'account', params }}>
+      <Screen />
+    </NavigationRouteContext.Provider>,
+    pack,
+  );
+}
+
+/** Every toast shown so far: [kind, first line, second line]. */
+export const toasts = () =>
+  jest.mocked(showToast).mock.calls.map(([kind, first, second]) => [kind, first, second]);
+
+/** The three stored session values; null where nothing is stored. */
+export async function storedSession() {
+  return {
+    username: await AsyncStorage.getItem(USERNAME_KEY),
+    userId: await AsyncStorage.getItem(USER_ID_KEY),
+    token: await readSecret(TOKEN_KEY),
+  };
+}
+
+export const NO_SESSION = { username: null, userId: null, token: null };
+
+/** Lets pending answers and storage callbacks run, with fake timers in force. */
+export async function settle(server: StandIn, requests: number): Promise<void> {
+  for (let round = 0; round < 200 && server.log().length < requests; round += 1) {
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+  for (let round = 0; round < 5; round += 1) {
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+}
+
+/** Moves the fake clock on, inside act. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,0 +1,17 @@
+import type { LanguagePack } from '../../languages';
+import { showToast } from '../../platform/toast';
+import type { Problem } from './fieldRules';
+
+/** An error toast: a pack text, with " !" after it when `exclaim`. */
+export function errorToast(text: string, exclaim = false, second?: string): void {
+  showToast('error', exclaim ? `${text} !` : text, second);
+}
+
+/** A confirmation toast. */
+export function plainToast(text: string): void {
+  showToast(undefined, text);
+}
+
+export function problemToast(pack: LanguagePack, problem: Problem): void {
+  errorToast(pack[problem.first], problem.exclaim, problem.second && pack[problem.second]);
+}
