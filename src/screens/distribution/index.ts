@@ -1,12 +1,12 @@
 import { TemporaryScreen } from '../../app/TemporaryScreen';
 
 // Each screen of this area, by its route name.
-export const TinhToanChieuSang = TemporaryScreen;
-export const TinhChonCapVaAptomat = TemporaryScreen;
-export const TinhToanSutAp = TemporaryScreen;
-export const TinhTiepDiaChongSet = TemporaryScreen;
-export const BocKhoiLuongChieuSang = TemporaryScreen;
-export const BocKhoiLuongOCam = TemporaryScreen;
+export { TinhToanChieuSang } from './TinhToanChieuSang/TinhToanChieuSang';
+export { TinhChonCapVaAptomat } from './TinhChonCapVaAptomat/TinhChonCapVaAptomat';
+export { TinhToanSutAp } from './TinhToanSutAp/TinhToanSutAp';
+export { TinhTiepDiaChongSet } from './TinhTiepDiaChongSet/TinhTiepDiaChongSet';
+export { BocKhoiLuongChieuSang } from './BocKhoiLuongChieuSang/BocKhoiLuongChieuSang';
+export { BocKhoiLuongOCam } from './BocKhoiLuongOCam/BocKhoiLuongOCam';
 export const Phuongphaplapdat = TemporaryScreen;
 export const Hesosudungcoc = TemporaryScreen;
 export const Chondayvacaptrenkhong = TemporaryScreen;

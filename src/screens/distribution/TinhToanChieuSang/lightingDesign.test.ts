@@ -1,5 +1,4 @@
 import { fixedText } from '../../../components/calculator';
-import { languageEN, languageVN } from '../../../languages';
 import { luminaireCount, requiredIlluminance } from './lightingDesign';
 
 test.each([
@@ -38,15 +37,15 @@ test('the unrounded count of the office case', () => {
 });
 
 test.each([
-  [languageVN, 'Văn phòng', 300],
-  [languageVN, 'Nhà máy', 200],
-  [languageVN, 'Phòng ngủ', 100],
-  [languageVN, 'Hầm để xe', 75],
-  [languageEN, 'Supermarket', 300],
-  [languageEN, 'Restroom', 200],
-  [languageEN, 'Hallway', 100],
-  [languageEN, 'Garage', 75],
-  [languageEN, 'Văn phòng', undefined],
-])('%#: the room %p needs %p lux', (pack, label, lux) => {
-  expect(requiredIlluminance(label, pack)).toBe(lux);
+  ['Văn phòng', 300],
+  ['Nhà máy', 200],
+  ['Phòng ngủ', 100],
+  ['Hầm để xe', 75],
+  ['Supermarket', 300],
+  ['Restroom', 200],
+  ['Hallway', 100],
+  ['Garage', 75],
+  ['Phòng', undefined],
+])('the room %p needs %p lux', (label, lux) => {
+  expect(requiredIlluminance(label)).toBe(lux);
 });

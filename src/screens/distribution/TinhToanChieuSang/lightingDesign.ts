@@ -1,3 +1,5 @@
+import { languageEN, languageVN } from '../../../languages';
+
 /** Required illuminance in lux by the pack key of each kind of room. */
 export const ROOM_ILLUMINANCE = {
   vanPhong: 300,
@@ -18,14 +20,13 @@ export type RoomKey = keyof typeof ROOM_ILLUMINANCE;
 export const UTILISATION = 0.65;
 
 /**
- * The illuminance of the room whose text in `texts` (the current pack) is `label`;
- * undefined when the label is none of them.
+ * The illuminance of the room whose label is `label`: a room's text in either pack, since the
+ * picker lists the copy of the pack installed when it was drawn. Undefined for any other label.
  */
-export function requiredIlluminance(
-  label: string,
-  texts: Readonly<Record<RoomKey, string>>,
-): number | undefined {
-  const key = (Object.keys(ROOM_ILLUMINANCE) as RoomKey[]).find((room) => texts[room] === label);
+export function requiredIlluminance(label: string): number | undefined {
+  const key = (Object.keys(ROOM_ILLUMINANCE) as RoomKey[]).find(
+    (room) => languageVN[room] === label || languageEN[room] === label,
+  );
   return key && ROOM_ILLUMINANCE[key];
 }
 

@@ -1,0 +1,106 @@
+import { usePack } from '../../../app/store';
+import {
+  calculation,
+  CalculatorScreen,
+  InputRow,
+  numberField,
+  ResultRow,
+  useCalculatorFields,
+} from '../../../components/calculator';
+import { NoteBlock } from '../NoteBlock';
+import { takeOffText } from '../takeOffText';
+import { lightingQuantities } from './lightingQuantities';
+
+const fields = {
+  H: numberField({ label: 'chieuCaoTuTranDenSan', symbol: 'H', unit: 'm' }),
+  h2: numberField({
+    label: 'chieuCaoTranBeTongDenTranGia',
+    symbol: 'h2',
+    unit: 'm',
+    message: 'chieuCaoTranBeTong',
+  }),
+  Ht: numberField({ label: 'chieuCaoTreoTu', symbol: 'Ht', unit: 'm' }),
+  Hct: numberField({ label: 'chieuCaoCongTac', symbol: 'Hct', unit: 'm' }),
+  c: numberField({ label: 'soLuongTuDien', symbol: 'c' }),
+  n: numberField({ label: 'soLuongVeCacTu', symbol: 'n' }),
+  m: numberField({ label: 'soCongTac', symbol: 'm' }),
+  b: numberField({ label: 'soHatCongTac', symbol: 'b' }),
+  a: numberField({ label: 'soBoDen', symbol: 'a' }),
+  h: numberField({
+    label: 'chieuCaoTuSanDenTranGia',
+    symbol: 'h',
+    unit: 'm',
+    message: 'chieuCaoTuSan',
+  }),
+  x: numberField({
+    label: 'khoiLuongDayDoTrenMatBang',
+    symbol: 'x',
+    unit: 'm',
+    message: 'khoiLuongDayDo',
+  }),
+  Kd: numberField({ label: 'heThongDoBocDay', symbol: 'Kd', message: 'heSoDoBocDay' }),
+  Ko: numberField({ label: 'heThongDoBocOng', symbol: 'Ko', message: 'heSoDoBocOng' }),
+};
+
+const ALL = Object.keys(fields) as (keyof typeof fields)[];
+
+// Ht, Hct, c and h are asked for and checked but enter no formula.
+const takeOff = calculation(fields, {
+  checks: [{ required: ALL }, { numbers: ALL }],
+  compute: (v) =>
+    lightingQuantities({
+      ceiling: v.H,
+      falseCeiling: v.h2,
+      circuits: v.n,
+      switches: v.m,
+      gangs: v.b,
+      luminaires: v.a,
+      planWire: v.x,
+      wireFactor: v.Kd,
+      conduitFactor: v.Ko,
+    }),
+});
+
+/** Lighting bill of quantities: wire and conduit lengths of a lighting installation. */
+export function BocKhoiLuongChieuSang() {
+  const pack = usePack();
+  const form = useCalculatorFields(takeOff);
+  const { result } = form;
+
+  return (
+    <CalculatorScreen
+      title="bocKhoiLuongChieuSang"
+      form={form}
+      onCalculate={form.onCalculate}
+      results={
+        <>
+          <ResultRow label="khoiLuongDayPha" symbol="L" value={takeOffText(result?.phase)} unit="m" />
+          <ResultRow
+            label="khoiLuongDayTrungTinh"
+            symbol="N"
+            value={takeOffText(result?.neutral)}
+            unit="m"
+          />
+          <ResultRow label="soLuongDayTiepDia" symbol="PE" value={takeOffText(result?.earth)} unit="m" />
+          <ResultRow
+            label="khoiLuongOngCung"
+            symbol="PVC"
+            value={takeOffText(result?.rigidConduit)}
+            unit="m"
+          />
+          <ResultRow
+            label="khoiLuongOngMem"
+            symbol="Flex PVC"
+            value={takeOffText(result?.flexibleConduit)}
+            unit="m"
+          />
+        </>
+      }
+    >
+      {ALL.map((name) => (
+        <InputRow key={name} {...form.input(name)} />
+      ))}
+      <NoteBlock lines={[pack.noteBKLCS]} />
+    </CalculatorScreen>
+  );
+}

@@ -1,0 +1,87 @@
+import { usePack } from '../../../app/store';
+import {
+  calculation,
+  CalculatorScreen,
+  InputRow,
+  numberField,
+  ResultRow,
+  useCalculatorFields,
+} from '../../../components/calculator';
+import { NoteBlock } from '../NoteBlock';
+import { takeOffText } from '../takeOffText';
+import { socketQuantities } from './socketQuantities';
+
+const fields = {
+  H: numberField({ label: 'chieuCaoTuTranDenSan', symbol: 'H', unit: 'm' }),
+  Ht: numberField({ label: 'chieuCaoTreoTu', symbol: 'Ht', unit: 'm' }),
+  c: numberField({ label: 'soLuongTuDien', symbol: 'c' }),
+  p1: numberField({ label: 'soLoVeCacTuChoP1', symbol: 'p1', allowZero: true }),
+  p2: numberField({ label: 'soLoVeCacTuChoP2', symbol: 'p2', allowZero: true }),
+  p3: numberField({ label: 'soLoVeCacTuChoP3', symbol: 'p3' }),
+  oc1: numberField({ label: 'soOCamTruongHop1', symbol: 'oc1', allowZero: true }),
+  oc2: numberField({ label: 'soOCamTruongHop2', symbol: 'oc2', allowZero: true }),
+  oc3: numberField({ label: 'soOCamTruongHop3', symbol: 'oc3' }),
+  Y: numberField({
+    label: 'khoiLuongDayDoTrenMatBang',
+    symbol: 'Y',
+    unit: 'm',
+    message: 'khoiLuongDay',
+  }),
+  Kd: numberField({ label: 'heSoDoBocDay', symbol: 'Kd' }),
+  Ko: numberField({ label: 'heSoDoBocOng', symbol: 'Ko' }),
+};
+
+const ALL = Object.keys(fields) as (keyof typeof fields)[];
+
+// c and oc1 are asked for and checked but enter no formula.
+const takeOff = calculation(fields, {
+  checks: [{ required: ALL }, { numbers: ALL }],
+  compute: (v) =>
+    socketQuantities({
+      ceiling: v.H,
+      cabinet: v.Ht,
+      circuits1: v.p1,
+      circuits2: v.p2,
+      circuits3: v.p3,
+      sockets2: v.oc2,
+      sockets3: v.oc3,
+      planWire: v.Y,
+      wireFactor: v.Kd,
+      conduitFactor: v.Ko,
+    }),
+});
+
+/** Socket-outlet bill of quantities: wire and rigid conduit lengths of a socket installation. */
+export function BocKhoiLuongOCam() {
+  const pack = usePack();
+  const form = useCalculatorFields(takeOff);
+  const wire = takeOffText(form.result?.wire);
+  const conduit = takeOffText(form.result?.rigidConduit);
+
+  return (
+    <CalculatorScreen
+      title="bocKhoiLuongOCam"
+      form={form}
+      onCalculate={form.onCalculate}
+      results={
+        <>
+          <ResultRow label="khoiLuongDayPha" symbol="L" value={wire} unit="m" />
+          <ResultRow label="khoiLuongDayTrungBinh" symbol="N" value={wire} unit="m" />
+          <ResultRow label="khoiLuongDayTiepDia" symbol="PE" value={wire} unit="m" />
+          <ResultRow label="khoiLuongOngCung" symbol="PVC" value={conduit} unit="m" />
+        </>
+      }
+    >
+      {ALL.map((name) => (
+        <InputRow key={name} {...form.input(name)} />
+      ))}
+      <NoteBlock
+        lines={[
+          pack.dayVaOngDiTuTrenTranXuongSauDoDiNgang,
+          pack.dayVaOngDiTuTrenTranXuongChoMoiOCam,
+          pack.dayVaOngDiTuTuXuongSanSangOCam,
+        ]}
+      />
+    </CalculatorScreen>
+  );
+}

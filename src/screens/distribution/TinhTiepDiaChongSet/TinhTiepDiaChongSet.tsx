@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { usePack } from '../../../app/store';
+import {
+  calculation,
+  CalculatorScreen,
+  fixedText,
+  InputRow,
+  numberField,
+  pickField,
+  ResultRow,
+  SelectRow,
+  useCalculatorFields,
+  type Mode,
+} from '../../../components/calculator';
+import { languageCopy } from '../../../languages';
+import { dataLVTBKKTS, dataLVTBKKTSEn } from '../../../tables';
+import { classicRadius, streamerRadius } from './lightningRadius';
+
+const picture = require('../../../assets/imagesCT/tinhtiepdia.png');
+
+const CLASSIC: Mode = 0;
+
+// The two modes keep separate fields, even where they share a label.
+const fields = {
+  rodTip: numberField({ label: 'chieuCaoToiMuiKimBaoVe', symbol: 'h', unit: 'm' }),
+  structure: numberField({ label: 'chieuCaoCongTrinh', symbol: 'hx', unit: 'm' }),
+  building: numberField({ label: 'chieuCaoCongTrinh', symbol: 'H', unit: 'm' }),
+  mast: numberField({ label: 'chieuCaoCotKimVaThuSet', symbol: 'h1', unit: 'm' }),
+  head: numberField({ label: 'chieuCaoDauThuSetOtrenBeMatDuocBaoVe', symbol: 'h', unit: 'm' }),
+  level: pickField({ label: 'capDoBaoVe', symbol: 'Level' }),
+  advance: numberField({ label: 'thoiGianTaoDuongDanSet', symbol: 't', unit: 'µs' }),
+};
+
+const classic = calculation(fields, {
+  checks: [{ required: ['rodTip', 'structure'] }, { numbers: ['rodTip', 'structure'] }],
+  compute: ({ rodTip, structure }) => classicRadius(rodTip, structure),
+});
+
+// H and h1 are asked for and checked but enter no formula.
+const earlyStreamer = calculation(fields, {
+  checks: [
+    { required: ['building', 'mast', 'head', 'advance', 'level'] },
+    { numbers: ['building', 'mast', 'head', 'advance'] },
+  ],
+  compute: ({ head, level, advance }) => streamerRadius(head, level.value, advance),
+});
+
+/** Protection radius of a lightning air terminal, by the classic or the early-streamer method. */
+export function TinhTiepDiaChongSet() {
+  const pack = usePack();
+  const [mode, setMode] = useState<Mode>(CLASSIC);
+  const form = useCalculatorFields(mode === CLASSIC ? classic : earlyStreamer);
+  const radius = form.result === undefined ? undefined : fixedText(form.result, 3);
+
+  return (
+    <CalculatorScreen
+      title="tinhBanKinhKimThuSet"
+      form={form}
+      onCalculate={form.onCalculate}
+      picture={picture}
+      modeSwitch={{
+        labels: [
+          pack.phuongPhapTinhBanKinhThuSetTheoPhuongPhapCoDien,
+          pack.phuongPhapTinhToanChongSetTheoPhuongPhapPhatTiaTienDao,
+        ],
+        mode,
+        onChange: setMode,
+      }}
+      results={
+        mode === CLASSIC ? (
+          <>
+            <ResultRow
+              label="chieuCaoCongTrinh"
+              symbol="hx"
+              value={form.text('structure')}
+              unit="m"
+            />
+            <ResultRow label="banKinhBaoVe" symbol="rx" value={radius} unit="m" />
+          </>
+        ) : (
+          <>
+            <ResultRow
+              label="chieuCaoCongTrinh"
+              symbol="H"
+              value={form.text('building')}
+              unit="m"
+            />
+            <ResultRow label="banKinhBaoVeCuaDauthuSet" symbol="m" value={radius} unit="m" />
+          </>
+        )
+      }
+    >
+      {mode === CLASSIC ? (
+        <>
+          <InputRow {...form.input('rodTip')} />
+          <InputRow {...form.input('structure')} />
+        </>
+      ) : (
+        <>
+          <InputRow {...form.input('building')} />
+          <InputRow {...form.input('mast')} />
+          <InputRow {...form.input('head')} />
+          <SelectRow
+            {...form.select('level')}
+            options={languageCopy(pack.type, dataLVTBKKTS, dataLVTBKKTSEn)}
+          />
+          <InputRow
+            {...form.input('advance')}
+            labelText={`${pack.thoiGianTaoDuongDanSet ?? ''}${pack.nhapSoTuCatalogueHangSanSuat ?? ''}`}
+          />
+        </>
+      )}
+    </CalculatorScreen>
+  );
+}
