@@ -74,14 +74,24 @@ export function BocKhoiLuongChieuSang() {
       onCalculate={form.onCalculate}
       results={
         <>
-          <ResultRow label="khoiLuongDayPha" symbol="L" value={takeOffText(result?.phase)} unit="m" />
+          <ResultRow
+            label="khoiLuongDayPha"
+            symbol="L"
+            value={takeOffText(result?.phase)}
+            unit="m"
+          />
           <ResultRow
             label="khoiLuongDayTrungTinh"
             symbol="N"
             value={takeOffText(result?.neutral)}
             unit="m"
           />
-          <ResultRow label="soLuongDayTiepDia" symbol="PE" value={takeOffText(result?.earth)} unit="m" />
+          <ResultRow
+            label="soLuongDayTiepDia"
+            symbol="PE"
+            value={takeOffText(result?.earth)}
+            unit="m"
+          />
           <ResultRow
             label="khoiLuongOngCung"
             symbol="PVC"
