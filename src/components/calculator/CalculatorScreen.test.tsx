@@ -15,7 +15,15 @@ import {
   ValueRow,
   type Mode,
 } from '.';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
+import {
+  calculate,
+  closeMessage,
+  message,
+  pick,
+  shown,
+  typeText,
+} from '../../../test/screenDriver';
 
 const mockScrollToEnd = jest.fn();
 // Stands for the keyboard-aware view so that its scrolls can be counted.
@@ -84,23 +92,11 @@ function Fixture() {
   );
 }
 
-function type(id: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(id), text);
-}
-function pick(id: string, index: number) {
-  fireEvent.press(screen.getByTestId(id));
-  fireEvent.press(screen.getByTestId(`${id}-option-${index}`));
-}
-function calculate() {
-  fireEvent.press(screen.getByTestId('calculate'));
-}
 function fill(a: string, k: number | undefined, b: string) {
-  type('congSuat', a);
+  typeText('congSuat', a);
   if (k !== undefined) pick('heSo', k);
-  type('B', b);
+  typeText('B', b);
 }
-const message = () => screen.queryByTestId('message')?.props.children;
-const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => mockScrollToEnd.mockClear());
 
@@ -127,38 +123,38 @@ describe('calculate', () => {
     renderScreen(Fixture);
     fill('2', 0, '3');
     calculate();
-    expect(text('result-dienAp')).toBe('5.0');
+    expect(shown('result-dienAp')).toBe('5.0');
   });
 
   test('a failure hides the block, keeps inputs and stored results; the popup closes only by its button', () => {
     renderScreen(Fixture);
     fill('2', 1, '3');
     calculate();
-    expect(text('result-congSuat-2')).toBe('6.0');
-    type('congSuat', '2.5.1');
+    expect(shown('result-congSuat-2')).toBe('6.0');
+    typeText('congSuat', '2.5.1');
     calculate();
     expect(message()).toBe('A 2.5.1không hợp lệ !');
     expect(screen.queryByTestId('result-block')).toBeNull();
     expect(screen.getByTestId('congSuat').props.value).toBe('2.5.1');
     expect(screen.getByTestId('heSo')).toHaveTextContent('one');
-    expect(text('result-dienAp')).toBe('6.0');
-    fireEvent.press(screen.getByTestId('message-ok'));
+    expect(shown('result-dienAp')).toBe('6.0');
+    closeMessage();
     expect(message()).toBeUndefined();
-    type('congSuat', '4');
+    typeText('congSuat', '4');
     calculate();
-    expect(text('result-dienAp')).toBe('8.0');
+    expect(shown('result-dienAp')).toBe('8.0');
   });
 
   test('echo rows follow edits at once while computed rows keep the last success', () => {
     renderScreen(Fixture);
     fill('2', 1, '3');
     calculate();
-    type('congSuat', '7,5');
+    typeText('congSuat', '7,5');
     pick('heSo', 0);
-    expect(text('result-congSuat')).toBe('7.5');
-    expect(text('result-heSo')).toBe('zero');
-    expect(text('result-congSuat-2')).toBe('6.0');
-    expect(text('result-dienAp')).toBe('6.0');
+    expect(shown('result-congSuat')).toBe('7.5');
+    expect(shown('result-heSo')).toBe('zero');
+    expect(shown('result-congSuat-2')).toBe('6.0');
+    expect(shown('result-dienAp')).toBe('6.0');
   });
 
   test('a mode change hides the block', () => {
@@ -177,15 +173,15 @@ describe('calculate', () => {
     expect(screen.queryByTestId('B')).toBeNull();
     calculate();
     expect(message()).toBe('Bạn hãy nhập đủ các thông số');
-    fireEvent.press(screen.getByTestId('message-ok'));
-    type('C', '5');
+    closeMessage();
+    typeText('C', '5');
     calculate();
-    expect(text('result-dienAp')).toBe('10.0');
+    expect(shown('result-dienAp')).toBe('10.0');
     fireEvent.press(screen.getByTestId('mode-0'));
     expect(screen.getByTestId('B').props.value).toBe('3');
     expect(screen.getByTestId('heSo')).toHaveTextContent('one');
     calculate();
-    expect(text('result-dienAp')).toBe('6.0');
+    expect(shown('result-dienAp')).toBe('6.0');
   });
 
   test('pressing the mode already chosen is no change and keeps the block', () => {
@@ -209,7 +205,7 @@ describe('scroll to the results', () => {
     calculate();
     grow(1000);
     expect(mockScrollToEnd).toHaveBeenCalledTimes(1);
-    type('congSuat', '');
+    typeText('congSuat', '');
     calculate();
     grow(900);
     expect(mockScrollToEnd).toHaveBeenCalledTimes(2);

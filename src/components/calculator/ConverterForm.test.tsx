@@ -12,7 +12,7 @@ import {
   ResultLine,
   useCalculatorForm,
 } from '.';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 
 const LENGTHS = [
   { label: 'km', value: 1000 },

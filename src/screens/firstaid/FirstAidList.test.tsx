@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../app/languageSlice';
-import { renderScreen } from '../../components/calculator/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { languageEN } from '../../languages';
 import { dataSoCuu, dataSoCuuEn } from './firstAidData';
 import { FirstAidList } from './FirstAidList';

@@ -4,7 +4,7 @@ import type { LanguageKey } from '../../app/languageSlice';
 import { languageEN, languageVN, type TextKey } from '../../languages';
 import { dataNgat, dataNgatEn, dataSoCuu, type FaintingRow } from './firstAidData';
 import { NgatItem1Screen, NgatItem2Screen, NgatItem3Screen, NgatScreen } from './index';
-import { installUnknownPack, renderGuide } from './renderGuide';
+import { installUnknownPack, renderGuide } from '../../../test/renderGuide';
 
 const MENU: Record<LanguageKey, string[]> = {
   VN: [

@@ -21,7 +21,7 @@ import {
   VetThuongChayMauScreen,
   VetThuongDauScreen,
 } from './index';
-import { installUnknownPack, renderGuide } from './renderGuide';
+import { installUnknownPack, renderGuide } from '../../../test/renderGuide';
 
 jest.mock('../../platform/openLink', () => ({ openLink: jest.fn() }));
 

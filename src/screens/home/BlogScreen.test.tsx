@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/openLink';
 import { BlogScreen } from './BlogScreen';
 import type { Post } from './post';
-import { renderScreen } from '../../components/calculator/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 
 const mockRoute: { params?: { data: Post } } = {};
 jest.mock('@react-navigation/native', () => ({

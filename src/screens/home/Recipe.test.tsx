@@ -4,7 +4,7 @@ import { languageEN } from '../../languages';
 import { Content } from './Content';
 import { dataCT, dataCTEN, type FormulaRow } from './formulaRows';
 import { Recipe } from './Recipe';
-import { renderScreen, type PackChoice } from '../../components/calculator/renderScreen';
+import { renderScreen, type PackChoice } from '../../../test/renderScreen';
 
 const mockRoute: { params?: { data: FormulaRow } } = {};
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { languageEN } from '../../languages';
 import { Calculation } from './Calculation/Calculation';
 import type { HomePageProps } from './homePage';
 import { MotorAndConverter } from './MotorAndConverter/MotorAndConverter';
-import { renderScreen } from '../../components/calculator/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 
 const navigation = { navigate: jest.fn() } as unknown as HomePageProps['navigation'];
 

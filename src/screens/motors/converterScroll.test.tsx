@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { renderScreen } from '../../components/calculator/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import {
   Cacdailuongchuyendoi,
   Chuyendoisao,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { settings } from '../../../services/settings';
-import { renderScreen } from '../../../components/calculator/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { AboutScreen } from './AboutScreen';
 
 test('under English only the title is English', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { languageEN } from '../../../languages';
-import { renderScreen, type PackChoice } from '../../../components/calculator/renderScreen';
+import { renderScreen, type PackChoice } from '../../../../test/renderScreen';
 import { Dashboard } from './Dashboard';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderScreen } from '../../../components/calculator/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { FAQScreen } from './FAQScreen';
 
 test('the six questions stand in order, and a question shows and hides its one answer', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { languageEN, languageVN } from '../../../languages';
-import { renderScreen, type PackChoice } from '../../../components/calculator/renderScreen';
+import { renderScreen, type PackChoice } from '../../../../test/renderScreen';
 import { LanguageScreen } from './LanguageScreen';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };

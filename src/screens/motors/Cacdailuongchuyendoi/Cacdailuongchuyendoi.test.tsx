@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../../app/languageSlice';
-import { renderScreen } from '../../../components/calculator/renderScreen';
-import { pick, press, shown, shownLines, typeText } from '../screenActions';
+import { renderScreen } from '../../../../test/renderScreen';
+import { pick, press, shown, shownLines, typeText } from '../../../../test/screenDriver';
 import { Cacdailuongchuyendoi } from './Cacdailuongchuyendoi';
 
 test('HP shows two lines; a unit pick keeps them until Convert', () => {

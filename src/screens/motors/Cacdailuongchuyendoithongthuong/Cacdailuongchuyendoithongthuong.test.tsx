@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../components/calculator/renderScreen';
-import { press } from '../screenActions';
+import { renderScreen } from '../../../../test/renderScreen';
+import { press } from '../../../../test/screenDriver';
 import { Cacdailuongchuyendoithongthuong } from './Cacdailuongchuyendoithongthuong';
 
 test.each([

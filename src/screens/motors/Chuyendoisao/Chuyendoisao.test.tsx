@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../components/calculator/renderScreen';
-import { pick, press, shown, shownLines, typeText } from '../screenActions';
+import { renderScreen } from '../../../../test/renderScreen';
+import { pick, press, shown, shownLines, typeText } from '../../../../test/screenDriver';
 import { Chuyendoisao } from './Chuyendoisao';
 
 const fill = (a: string, b: string, c: string) =>

@@ -1,5 +1,5 @@
-import { renderScreen } from '../../../components/calculator/renderScreen';
-import { pick, press, shown, shownLines, typeText } from '../screenActions';
+import { renderScreen } from '../../../../test/renderScreen';
+import { pick, press, shown, shownLines, typeText } from '../../../../test/screenDriver';
 import { Chuyendoitietdienday } from './Chuyendoitietdienday';
 
 test.each([

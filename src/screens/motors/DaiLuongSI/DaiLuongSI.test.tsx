@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../components/calculator/renderScreen';
-import { pick, press, shown, shownLines, typeText } from '../screenActions';
+import { renderScreen } from '../../../../test/renderScreen';
+import { pick, press, shown, shownLines, typeText } from '../../../../test/screenDriver';
 import { DaiLuongSI } from './DaiLuongSI';
 
 test('nine lines from the picked prefix; a new pick hides them', () => {

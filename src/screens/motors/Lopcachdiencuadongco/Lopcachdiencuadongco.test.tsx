@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../components/calculator/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { Lopcachdiencuadongco } from './Lopcachdiencuadongco';
 
 test.each([

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../../app/languageSlice';
-import { renderScreen } from '../../../components/calculator/renderScreen';
-import { pick, press, shown, typeText } from '../screenActions';
+import { renderScreen } from '../../../../test/renderScreen';
+import { pick, press, shown, typeText } from '../../../../test/screenDriver';
 import { runCalculation } from '../../../components/calculator';
 import { languageVN } from '../../../languages';
 import { Luachoncap, SWITCHGEAR } from './Luachoncap';

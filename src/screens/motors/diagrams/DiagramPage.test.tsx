@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { LanguageKey } from '../../../app/languageSlice';
-import { renderScreen } from '../../../components/calculator/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
 import { data3pha12, data3pha12En } from './data3pha12';
 import { data3pha6, data3pha6En } from './data3pha6';
 import { data3pha9, data3pha9En } from './data3pha9';

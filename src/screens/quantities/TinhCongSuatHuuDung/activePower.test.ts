@@ -1,4 +1,4 @@
-import { calculated } from '../frame/frameDriver';
+import { calculated } from '../../../../test/quantityFrameDriver';
 import { activePowerMember } from './activePower';
 
 test.each([

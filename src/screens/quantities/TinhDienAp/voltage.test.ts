@@ -1,5 +1,5 @@
 import { applyCombinationFields } from '../frame/quantityFrame';
-import { calculated } from '../frame/frameDriver';
+import { calculated } from '../../../../test/quantityFrameDriver';
 import { languageVN } from '../../../languages';
 import { voltageMember } from './voltage';
 

@@ -1,6 +1,6 @@
 import { languageEN, languageVN } from '../../../languages';
 import { applyCombinationFields, loadCombinationOptions } from '../frame/quantityFrame';
-import { calculated } from '../frame/frameDriver';
+import { calculated } from '../../../../test/quantityFrameDriver';
 import { powerFactorMember } from './powerFactor';
 
 test.each([

@@ -9,7 +9,7 @@ import { resistanceMember } from '../TinhDienTro/resistance';
 import { currentMember } from '../TinhDongDien/current';
 import { powerFactorMember } from '../TinhHeSoCongSuat/powerFactor';
 import { SQRT3, type QuantityMember } from './combination';
-import { enter } from './frameDriver';
+import { enter } from '../../../../test/quantityFrameDriver';
 import {
   applyCombinationFields,
   computeResult,

@@ -2,7 +2,7 @@ import { languageEN, languageVN } from '../../../languages';
 import { reactivePowerMember } from '../TinhCongSuatPhanKhang/reactivePower';
 import { powerFactorMember } from '../TinhHeSoCongSuat/powerFactor';
 import type { QuantityMember } from './combination';
-import { calculated } from './frameDriver';
+import { calculated } from '../../../../test/quantityFrameDriver';
 
 // Each impossible pair of the power-factor calculator beside a possible one just inside the bound
 // (or on it); the active and reactive power calculators' pairs stand in their own tables.

@@ -7,7 +7,7 @@ import { impedanceMember } from '../TinhDienKhang/impedance';
 import { resistanceMember } from '../TinhDienTro/resistance';
 import { powerFactorMember } from '../TinhHeSoCongSuat/powerFactor';
 import type { QuantityMember } from './combination';
-import { calculated, enter, shown } from './frameDriver';
+import { calculated, enter, shown } from '../../../../test/quantityFrameDriver';
 import {
   FRESH_FRAME,
   loadCombinationOptions,

@@ -1,24 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { LanguageKey } from '../../../app/languageSlice';
-import { renderScreen } from '../../../components/calculator/renderScreen';
+import { renderScreen } from '../../../../test/renderScreen';
+import { calculate, pick, shown, typeText } from '../../../../test/screenDriver';
 import { dataCosTCM, dataNTCM, dataSTCM } from '../../../tables';
 import { runCalculation } from '../../../components/calculator';
 import { languageEN } from '../../../languages';
 import { RATING, TinhchonMBA } from './TinhchonMBA';
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-function pick(id: string, index: number) {
-  fireEvent.press(screen.getByTestId(id));
-  fireEvent.press(screen.getByTestId(`${id}-option-${index}`));
-}
 const pickValue = (id: string, table: readonly { value: number }[], value: number) =>
   pick(
     id,
     table.findIndex((option) => option.value === value),
   );
-const shown = (id: string) => screen.getByTestId(id).props.children;
-const calculate = () => fireEvent.press(screen.getByTestId('calculate'));
 // The non-empty texts under `root`, in screen order.
 const textsIn = (root: ReactTestInstance) =>
   root
@@ -27,8 +21,8 @@ const textsIn = (root: ReactTestInstance) =>
     .filter(Boolean);
 
 function fill(pd: string, ks: string, n?: number, cos?: number, s?: number) {
-  type('congSuatDatChoCongTrinh', pd);
-  type('heSoDongThoi', ks);
+  typeText('congSuatDatChoCongTrinh', pd);
+  typeText('heSoDongThoi', ks);
   if (n !== undefined) pickValue('soLuongMayBienAp', dataNTCM, n);
   if (cos !== undefined) pickValue('heSoCongSuat', dataCosTCM, cos);
   if (s !== undefined) pickValue('congSuatMBALuaChon', dataSTCM, s);
@@ -87,7 +81,7 @@ test('a failed check keeps the last Stt in the form', () => {
   renderScreen(TinhchonMBA, 'EN');
   fill('500', '0.8', 1, 0.9, 560);
   calculate();
-  type('heSoDongThoi', '0');
+  typeText('heSoDongThoi', '0');
   calculate();
   expect(screen.queryByTestId('result-block')).toBeNull();
   expect(shown('result-congChonMayBienAp')).toBe('489');

@@ -1,4 +1,4 @@
-// Test actions on a rendered screen, by test ID.
+// Drives a rendered screen (see renderScreen) the way a user does, by test ID.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 export const typeText = (id: string, text: string) =>
@@ -12,7 +12,17 @@ export function pick(id: string, index: number) {
 
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
+/** Presses a calculator's calculate button. */
+export const calculate = () => press('calculate');
+
+/** The text shown by a value or result row ("result-<key>"), or by any element with that test ID. */
 export const shown = (id: string) => screen.getByTestId(id).props.children;
+
+/** The open popup's message; undefined while it is closed. */
+export const message = (): string | undefined => screen.queryByTestId('message')?.props.children;
+
+/** Closes the popup by its one button. */
+export const closeMessage = () => press('message-ok');
 
 /** The texts of the result lines on screen, result-1 to result-9 (the most a converter writes). */
 export function shownLines(): string[] {

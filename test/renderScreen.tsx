@@ -8,9 +8,9 @@ import { render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { LanguageKey } from '../../app/languageSlice';
-import { createAppStore } from '../../app/store';
-import { languageEN, languageVN } from '../../languages';
+import type { LanguageKey } from '../src/app/languageSlice';
+import { createAppStore } from '../src/app/store';
+import { languageEN, languageVN } from '../src/languages';
 
 // Loaded before the first test renders, so icons draw at once instead of updating outside act().
 void FontAwesome.loadFont();

@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { LanguageKey } from '../../app/languageSlice';
-import { renderScreen } from '../../components/calculator/renderScreen';
-import { languageVN } from '../../languages';
+import type { LanguageKey } from '../src/app/languageSlice';
+import { renderScreen } from './renderScreen';
+import { languageVN } from '../src/languages';
 
 /**
  * Test helper: renders a first-aid screen as its route would, with `data` as the route

@@ -1,7 +1,7 @@
 // Drives the pure frame the way a user does, for the tests of the frame and of each member.
-import { fixedText } from '../../../components/calculator';
-import { languageVN } from '../../../languages';
-import type { QuantityMember } from './combination';
+import { fixedText } from '../src/components/calculator';
+import { languageVN } from '../src/languages';
+import type { QuantityMember } from '../src/screens/quantities/frame/combination';
 import {
   FRESH_FRAME,
   pickPair,
@@ -9,7 +9,7 @@ import {
   validateAndCalculate,
   type FrameState,
   type Pack,
-} from './quantityFrame';
+} from '../src/screens/quantities/frame/quantityFrame';
 
 /** A calculation: the picked supply type and pair, the typed texts (a number in input 2 is a picked power factor) and the power-factor row's pick. */
 export interface Entry {
