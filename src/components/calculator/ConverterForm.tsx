@@ -6,8 +6,8 @@ import { THEME } from '../../app/theme';
 import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
 import { ActionButton } from './ActionButton';
-import { BackHeader } from './BackHeader';
-import { MessagePopup } from './MessagePopup';
+import { BackHeader } from '../ui/BackHeader';
+import { MessagePopup } from '../ui/MessagePopup';
 import { ResultBlock } from './ResultBlock';
 import type { CalculatorForm } from './useCalculatorForm';
 

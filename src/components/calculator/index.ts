@@ -15,13 +15,11 @@
 //   spread. A screen with a mode switch passes each mode's procedure over one field set.
 // A screen that checks and computes on its own hands the outcome over with `form.settle`
 // (`useCalculatorForm`); converters use `form.calculate(check, compute)`.
-export { BackHeader } from './BackHeader';
 export { CalculatorScreen, type CalculatorScreenProps, type PictureSize } from './CalculatorScreen';
 export { InputRow, type InputRowProps } from './InputRow';
 export { SelectRow, type SelectRowProps } from './SelectRow';
 export { ValueRow, ResultRow, type ValueRowProps, type ResultRowProps } from './ValueRow';
 export { ResultBlock } from './ResultBlock';
-export { MessagePopup, type MessagePopupProps } from './MessagePopup';
 export { Caption } from './Caption';
 export { ModeSwitch, type Mode, type ModeSwitchProps } from './ModeSwitch';
 export { NoteIcon, NOTE_VISIBLE_MS } from './NoteIcon';

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { usePack } from '../../app/store';
 import { THEME } from '../../app/theme';
 import { languageCopy } from '../../languages';
-import { searchRows } from '../home/listSearch';
+import { searchRows } from '../../components/ui/listSearch';
 import { dataSoCuu, dataSoCuuEn, type FirstAidRow } from './firstAidData';
 
 const searchIcon = require('../../assets/icons/search.png');

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../app/theme';
-import { BackHeader } from '../../components/calculator/BackHeader';
+import { Page } from '../../components/ui/Page';
 import { FirstAidSourceLink } from './FirstAidSourceLink';
 
 export interface GuideLayoutProps {
@@ -24,26 +23,17 @@ export function GuideLayout({
   children,
 }: GuideLayoutProps) {
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={header} />
-      <ScrollView
-        style={styles.scroll}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        <View testID="guide-panel" style={[styles.panel, fixedPanel && styles.fixedPanel]}>
-          <Text style={styles.panelTitle}>{panelTitle}</Text>
-        </View>
-        {children}
-        {sourceLink ? <FirstAidSourceLink /> : null}
-      </ScrollView>
-    </SafeAreaView>
+    <Page title={header} scrollStyle={styles.scroll}>
+      <View testID="guide-panel" style={[styles.panel, fixedPanel && styles.fixedPanel]}>
+        <Text style={styles.panelTitle}>{panelTitle}</Text>
+      </View>
+      {children}
+      {sourceLink ? <FirstAidSourceLink /> : null}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.white },
   scroll: { flex: 1 },
   panel: {
     margin: 15,

@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePack } from '../../app/store';
-import { THEME } from '../../app/theme';
-import { BackHeader } from '../../components/calculator/BackHeader';
+import { Page } from '../../components/ui/Page';
 import { dataNgat, dataNgatEn, guideCopy, type FirstAidRow } from './firstAidData';
 import { useTappedRow } from './tappedRow';
 
@@ -15,8 +13,7 @@ export function NgatScreen() {
   const row = useTappedRow<FirstAidRow>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={row.title} />
+    <Page title={row.title} scroll="none">
       <View style={styles.body}>
         <ScrollView
           style={styles.box}
@@ -39,12 +36,11 @@ export function NgatScreen() {
           ))}
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '90%',

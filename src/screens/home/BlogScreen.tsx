@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../services/settings';
-import { BackHeader } from '../../components/calculator/BackHeader';
+import { Page } from '../../components/ui/Page';
 import { showAlert } from '../../platform/alert';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { postContent, postImage, postTitle, postVideos, videoIdOf, type Post } from './post';
@@ -27,47 +26,37 @@ export function BlogScreen() {
   }, [badLinkAtOpen]);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={title} />
-      <ScrollView
-        style={styles.scroll}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {videos.map((video, index) => (
-          <View key={index} style={styles.videoBox}>
-            <VideoPlayer
-              videoId={video.id ?? ''}
-              height={300}
-              play={video.link === links[0]}
-              style={styles.player}
-            />
-          </View>
-        ))}
-        {image && (
-          <Image
-            testID="post-picture"
-            source={{ uri: image }}
-            resizeMode="contain"
-            style={styles.picture}
+    <Page title={title} scrollStyle={styles.scroll}>
+      {videos.map((video, index) => (
+        <View key={index} style={styles.videoBox}>
+          <VideoPlayer
+            videoId={video.id ?? ''}
+            height={300}
+            play={video.link === links[0]}
+            style={styles.player}
           />
-        )}
-        <Text testID="post-title" style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <PostBody html={content} />
-        <Text testID="post-text" style={styles.plain} numberOfLines={4}>
-          {content}
-        </Text>
-      </ScrollView>
-    </SafeAreaView>
+        </View>
+      ))}
+      {image && (
+        <Image
+          testID="post-picture"
+          source={{ uri: image }}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      )}
+      <Text testID="post-title" style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <PostBody html={content} />
+      <Text testID="post-text" style={styles.plain} numberOfLines={4}>
+        {content}
+      </Text>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { marginHorizontal: 16, marginTop: 17, minHeight: 270 },
   videoBox: { height: 250, width: '100%', marginBottom: 25 },
   player: { width: '100%', height: 250 },

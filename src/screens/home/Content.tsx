@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackHeader } from '../../components/calculator/BackHeader';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Page } from '../../components/ui/Page';
 import type { FormulaRow } from './formulaRows';
 
 /** The picture of one formula, under its title. */
@@ -13,28 +12,19 @@ export function Content() {
   const { width } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={row?.name} />
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-      >
-        {row && (
-          <Image
-            testID="formula-picture"
-            source={row.img}
-            resizeMode="contain"
-            style={[styles.picture, { width: width * 0.9 }]}
-          />
-        )}
-      </ScrollView>
-    </SafeAreaView>
+    <Page title={row?.name}>
+      {row && (
+        <Image
+          testID="formula-picture"
+          source={row.img}
+          resizeMode="contain"
+          style={[styles.picture, { width: width * 0.9 }]}
+        />
+      )}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { height: 650, marginTop: 20, alignSelf: 'center' },
 });

@@ -3,9 +3,9 @@ import { usePack } from '../../app/store';
 import type { FormulaRow } from './formulaRows';
 import { formulaCopy, searchFormulas } from './formulaSearch';
 import type { HomePageProps } from './homePage';
-import { ListCard } from './ListCard';
-import { ListRow } from './ListRow';
-import { SearchBox } from './SearchBox';
+import { ListCard } from '../../components/ui/ListCard';
+import { ListRow } from '../../components/ui/ListRow';
+import { SearchBox } from '../../components/ui/SearchBox';
 
 /** The formula library: a search box over the formulas, each opening its picture. */
 export function Recipe({ navigation }: HomePageProps) {

@@ -1,6 +1,6 @@
 import { copyForType } from '../../languages';
 import { dataCT, dataCTEN, type FormulaRow } from './formulaRows';
-import { searchRows } from './listSearch';
+import { searchRows } from '../../components/ui/listSearch';
 
 /** The rows a new formula page shows: the copy of the installed language, Vietnamese before any. */
 export function formulaCopy(type: string | undefined): readonly FormulaRow[] {

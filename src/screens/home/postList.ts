@@ -1,6 +1,6 @@
 import { api, apiRequest, failureKind, readBody } from '../../services/api';
 import { isConnected } from '../../platform/network';
-import { searchRows } from './listSearch';
+import { searchRows } from '../../components/ui/listSearch';
 import { postsOf, postTitle, type Post } from './post';
 
 /** How the one load of the post list ended. */

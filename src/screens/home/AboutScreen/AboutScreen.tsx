@@ -1,9 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../services/settings';
 import { usePack } from '../../../app/store';
-import { THEME } from '../../../app/theme';
-import { BackHeader } from '../../../components/calculator/BackHeader';
+import { Page } from '../../../components/ui/Page';
 
 const logo = require('../../../assets/icons/logoAbout.png');
 
@@ -21,32 +19,23 @@ export function AboutScreen() {
   ];
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackHeader title={pack.about} />
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <Image source={logo} style={styles.logo} />
-        <Text style={[styles.row, styles.text, styles.centred]}>{DESCRIPTION}</Text>
-        <Text style={[styles.row, styles.text]}>
-          {`${publisher.companyName}, ${publisher.registration}`}
-        </Text>
-        {details.map(([label, value]) => (
-          <View key={label} style={[styles.row, styles.detail]}>
-            <Text style={[styles.text, styles.label]}>{label}</Text>
-            <Text style={[styles.text, styles.value]}>{value}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <Page title={pack.about} contentStyle={styles.content}>
+      <Image source={logo} style={styles.logo} />
+      <Text style={[styles.row, styles.text, styles.centred]}>{DESCRIPTION}</Text>
+      <Text style={[styles.row, styles.text]}>
+        {`${publisher.companyName}, ${publisher.registration}`}
+      </Text>
+      {details.map(([label, value]) => (
+        <View key={label} style={[styles.row, styles.detail]}>
+          <Text style={[styles.text, styles.label]}>{label}</Text>
+          <Text style={[styles.text, styles.value]}>{value}</Text>
+        </View>
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: THEME.white },
   content: { alignItems: 'center', paddingBottom: 20 },
   logo: { width: 100, height: 100, marginVertical: 20 },
   row: { width: '90%', marginBottom: 20 },

@@ -4,10 +4,10 @@ import { usePack } from '../../../app/store';
 import { copyForType } from '../../../languages';
 import { catalogueName, type CatalogueRow } from '../catalogueRow';
 import type { HomePageProps } from '../homePage';
-import { ListCard } from '../ListCard';
-import { ListRow } from '../ListRow';
-import { searchRows } from '../listSearch';
-import { SearchBox } from '../SearchBox';
+import { ListCard } from '../../../components/ui/ListCard';
+import { ListRow } from '../../../components/ui/ListRow';
+import { searchRows } from '../../../components/ui/listSearch';
+import { SearchBox } from '../../../components/ui/SearchBox';
 import { dataCTEN, dataCTVN } from './calculationData';
 
 /** The calculator catalogue: a search box over the tools, each opening its screen. */

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../../app/theme';
-import { BackHeader } from '../../../components/calculator/BackHeader';
+import { Page } from '../../../components/ui/Page';
 import { dataFAQ } from './faqData';
 
 const chevron = require('../../../assets/icons/arrowRight.png');
@@ -14,39 +13,35 @@ export function FAQScreen() {
     setExpanded((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackHeader title="FAQ" />
-      <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
-        <Text style={styles.heading}>FAQ</Text>
-        {dataFAQ.map((entry) => {
-          const open = expanded.includes(entry.id);
-          return (
-            <View key={entry.id} style={styles.entry}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
-                style={styles.question}
-                onPress={() => flip(entry.id)}
-              >
-                <Text style={styles.questionText}>{entry.categoryName}</Text>
-                <Image source={chevron} style={[styles.chevron, open && styles.chevronOpen]} />
-              </Pressable>
-              {open &&
-                entry.subCategory.map((answer) => (
-                  <Text key={answer.id} style={styles.answer}>
-                    {answer.name}
-                  </Text>
-                ))}
-            </View>
-          );
-        })}
-      </ScrollView>
-    </SafeAreaView>
+    <Page title="FAQ">
+      <Text style={styles.heading}>FAQ</Text>
+      {dataFAQ.map((entry) => {
+        const open = expanded.includes(entry.id);
+        return (
+          <View key={entry.id} style={styles.entry}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              style={styles.question}
+              onPress={() => flip(entry.id)}
+            >
+              <Text style={styles.questionText}>{entry.categoryName}</Text>
+              <Image source={chevron} style={[styles.chevron, open && styles.chevronOpen]} />
+            </Pressable>
+            {open &&
+              entry.subCategory.map((answer) => (
+                <Text key={answer.id} style={styles.answer}>
+                  {answer.name}
+                </Text>
+              ))}
+          </View>
+        );
+      })}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: THEME.white },
   heading: {
     fontWeight: 'bold',
     color: '#000000',

@@ -2,14 +2,13 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { KEY_STORAGE_KEY, LANG_STORAGE_KEY } from '../../../app/startupLanguage';
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
-import { BackHeader } from '../../../components/calculator/BackHeader';
-import { MessagePopup } from '../../../components/calculator/MessagePopup';
+import { MessagePopup } from '../../../components/ui/MessagePopup';
+import { Page } from '../../../components/ui/Page';
 import { writeLocal } from '../../../platform/localStore';
 import { currentLanguageKey, packOf } from './languageChoice';
 
@@ -40,8 +39,7 @@ export function LanguageScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackHeader title={pack.ngonNgu} />
+    <Page title={pack.ngonNgu} scroll="none">
       <View style={styles.choices}>
         {CHOICES.map(({ key, label }) => (
           <Pressable
@@ -64,12 +62,11 @@ export function LanguageScreen() {
         message={asking ? pack.thayDoiNgonNgu : undefined}
         onClose={confirm}
       />
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: THEME.white },
   choices: { flex: 1, paddingTop: 16 },
   choice: {
     flexDirection: 'row',

@@ -5,10 +5,10 @@ import { usePack } from '../../../app/store';
 import { copyForType } from '../../../languages';
 import { catalogueName, type CatalogueRow } from '../catalogueRow';
 import type { HomePageProps } from '../homePage';
-import { ListCard } from '../ListCard';
-import { ListRow } from '../ListRow';
-import { searchRows } from '../listSearch';
-import { SearchBox } from '../SearchBox';
+import { ListCard } from '../../../components/ui/ListCard';
+import { ListRow } from '../../../components/ui/ListRow';
+import { searchRows } from '../../../components/ui/listSearch';
+import { SearchBox } from '../../../components/ui/SearchBox';
 import * as conversions from './conversionData';
 import * as motors from './motorData';
 

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { THEME } from '../../../app/theme';
 import { usePack } from '../../../app/store';
-import { BackHeader } from '../../../components/calculator';
+import { Page } from '../../../components/ui/Page';
 import { dataChuyenDoiDaiLuong, dataChuyenDoiDaiLuongEN } from './dataChuyenDoiDaiLuong';
 
 const arrow = require('../../../assets/icons/arrowRight-black.png');
@@ -15,8 +14,7 @@ export function Cacdailuongchuyendoithongthuong() {
   // Only the English pack switches the list; any other reads the Vietnamese one.
   const rows = pack.type === 'EngLish' ? dataChuyenDoiDaiLuongEN : dataChuyenDoiDaiLuong;
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={pack.cacDaiLuongChuyenDoiThongThuong} />
+    <Page title={pack.cacDaiLuongChuyenDoiThongThuong} scroll="none">
       <View style={styles.panel}>
         {rows.map((row) => (
           <Pressable
@@ -32,12 +30,11 @@ export function Cacdailuongchuyendoithongthuong() {
           </Pressable>
         ))}
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.white },
   panel: {
     width: '90%',
     alignSelf: 'center',

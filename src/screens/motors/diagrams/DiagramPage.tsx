@@ -1,8 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { THEME } from '../../../app/theme';
 import { usePack } from '../../../app/store';
-import { BackHeader } from '../../../components/calculator';
+import { Page } from '../../../components/ui/Page';
 import { languageCopy, type TextKey } from '../../../languages';
 import type { DiagramSection } from './diagramSections';
 
@@ -20,38 +19,34 @@ export function DiagramPage({ title, vietnamese, english, pictureHeight }: Diagr
   const { width } = useWindowDimensions();
   const sections = languageCopy(pack.type, vietnamese, english);
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={pack[title]} />
-      <ScrollView showsHorizontalScrollIndicator={false}>
-        {sections.map((section, s) => (
-          <View key={s} style={styles.section}>
-            <Text style={styles.name}>{` ${section.name} `}</Text>
-            <Text style={styles.title}>{` ${section.title} `}</Text>
-            {section.images.map(({ id, image, caption }) => (
-              <View key={id} style={styles.figure}>
-                <View style={{ width, height: pictureHeight }}>
-                  <Image
-                    testID={`picture-${s + 1}-${id}`}
-                    accessibilityLabel={caption}
-                    source={image}
-                    resizeMode="contain"
-                    style={styles.picture}
-                  />
-                </View>
-                <Text testID={`caption-${s + 1}-${id}`} style={styles.caption}>
-                  {caption}
-                </Text>
+    <Page title={pack[title]} scroll="platform">
+      {sections.map((section, s) => (
+        <View key={s} style={styles.section}>
+          <Text style={styles.name}>{` ${section.name} `}</Text>
+          <Text style={styles.title}>{` ${section.title} `}</Text>
+          {section.images.map(({ id, image, caption }) => (
+            <View key={id} style={styles.figure}>
+              <View style={{ width, height: pictureHeight }}>
+                <Image
+                  testID={`picture-${s + 1}-${id}`}
+                  accessibilityLabel={caption}
+                  source={image}
+                  resizeMode="contain"
+                  style={styles.picture}
+                />
               </View>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+              <Text testID={`caption-${s + 1}-${id}`} style={styles.caption}>
+                {caption}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.white },
   section: { width: '90%', alignSelf: 'center', alignItems: 'center', marginTop: 25 },
   name: {
     fontSize: 18,

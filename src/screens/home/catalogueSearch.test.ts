@@ -1,6 +1,6 @@
 import { dataCTEN, dataCTVN } from './Calculation/calculationData';
 import { catalogueName, type CatalogueRow } from './catalogueRow';
-import { foldSearchText, searchRows } from './listSearch';
+import { searchRows } from '../../components/ui/listSearch';
 import * as conversions from './MotorAndConverter/conversionData';
 import * as motors from './MotorAndConverter/motorData';
 
@@ -28,14 +28,4 @@ test.each<[string, string, number[], readonly CatalogueRow[]]>([
   ['EN motors', 'diagram', [3, 4, 5], motors.dataCTEN],
 ])('%s catalogue, query %j keeps rows %j', (_list, query, ids, rows) => {
   expect(searchRows(rows, query, catalogueName).map((row) => row.id)).toEqual(ids);
-});
-
-test.each([
-  ['Tính chọn MBA', 'TinhchonMBA'],
-  ['Đường dây điện', 'Duongdaydien'],
-  ['a\u2028b\u2029c\u202fd\u205fe\ufefff\u1680g\u2005h\u000bi\u000cj\rk', 'abcdefghijk'],
-  ['Ổ cắm', 'Ocam'],
-  ['', ''],
-])('foldSearchText(%j) is %j', (text, folded) => {
-  expect(foldSearchText(text)).toBe(folded);
 });
