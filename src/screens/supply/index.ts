@@ -5,6 +5,6 @@ export const TinhCapTrungThe = TemporaryScreen;
 export const TinhThietBiTrungThe = TemporaryScreen;
 export const TinhNganMach = TemporaryScreen;
 export { TinhchonMBA } from './TinhchonMBA/TinhchonMBA';
-export const TinhcaphathesauMBA = TemporaryScreen;
-export const ChonTBtudienhathetong = TemporaryScreen;
+export { TinhcaphathesauMBA } from './TinhcaphathesauMBA/TinhcaphathesauMBA';
+export { ChonTBtudienhathetong } from './ChonTBtudienhathetong/ChonTBtudienhathetong';
 export const Tinhchonbotubu = TemporaryScreen;

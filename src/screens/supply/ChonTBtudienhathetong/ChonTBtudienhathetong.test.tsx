@@ -1,0 +1,70 @@
+import { screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../test/renderScreen';
+import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
+import type { LanguageKey } from '../../../app/languageSlice';
+import { runCalculation } from '../../../components/calculator';
+import { languageEN, languageVN } from '../../../languages';
+import { dataCosCTTDHTT, dataSCTTDHTT } from '../../../tables';
+import { entryOf, pickValue } from '../supplyDriver';
+import { ChonTBtudienhathetong, MAIN_BOARD } from './ChonTBtudienhathetong';
+
+function fill(s: number, u2: string) {
+  pickValue('congSuatMBA', dataSCTTDHTT, s);
+  typeText('dienApThuCap', u2);
+  pickValue('heSoCongSuat', dataCosCTTDHTT, 0.8);
+}
+
+test.each([
+  // S, U2, In, Itb, TI, busbar
+  [1000, '0.4', '1443.38', '1600', '1600/5', '2x80x6'],
+  [630, '0,4', '909.33', '1000', '1000/5', '50x5'],
+  [2000, '0.2', '5773.50', '6300', '6300/5', '2x100x8'],
+  [2500, '0.22', '6560.80', 'Chưa xác định', 'Chưa xác định', '2x120x10'],
+])('S %p at U2 %p: In %p, Itb %p, TI %p, busbar %p', (s, u2, inA, itb, ti, busbar) => {
+  renderScreen(ChonTBtudienhathetong);
+  fill(s, u2);
+  calculate();
+  expect(shown('result-congSuatMBA')).toBe(String(s));
+  expect(shown('result-dongDienLamViecTinhToan')).toBe(inA);
+  expect(shown('result-dongDienChonTb')).toBe(itb);
+  expect(shown('result-dongNganMach')).toBe(ti);
+  expect(shown('result-kichThuocThanhCai')).toBe(busbar);
+});
+
+test('the rating row follows the picker while the computed rows wait for the next press', () => {
+  renderScreen(ChonTBtudienhathetong, 'EN');
+  fill(2500, '0.22');
+  calculate();
+  expect(shown('result-dongDienChonTb')).toBe('Unknown');
+  pickValue('congSuatMBA', dataSCTTDHTT, 100);
+  expect(shown('result-congSuatMBA')).toBe('100');
+  expect(shown('result-kichThuocThanhCai')).toBe('2x120x10');
+  calculate();
+  expect(shown('result-kichThuocThanhCai')).toBe('15x3');
+  expect(shown('result-dongNganMach')).toBe('320/5');
+});
+
+test.each<[LanguageKey, boolean, string, string]>([
+  ['VN', false, '0.4', 'Bạn hãy nhập đủ các thông số'],
+  ['EN', true, '', 'Please enter all the parameters '],
+  ['VN', true, '0', 'Điện áp thứ cấp0không hợp lệ !'],
+  ['EN', true, '0.4.', 'Secondary voltage0.4.illegal !'],
+])('%s: power factor chosen %p, U2 %p gives %p', (language, withCos, u2, text) => {
+  const entries = {
+    s: entryOf(dataSCTTDHTT, 1000),
+    u2,
+    cosPhi: withCos ? entryOf(dataCosCTTDHTT, 0.8) : undefined,
+  };
+  const pack = language === 'VN' ? languageVN : languageEN;
+  expect(runCalculation(MAIN_BOARD, entries, pack)).toEqual({ failure: text });
+});
+
+test('a failed check hides the block', () => {
+  renderScreen(ChonTBtudienhathetong);
+  fill(1000, '0.4');
+  calculate();
+  typeText('dienApThuCap', 'x');
+  calculate();
+  expect(message()).toBe('Điện áp thứ cấpxkhông hợp lệ !');
+  expect(screen.queryByTestId('result-block')).toBeNull();
+});

@@ -1,0 +1,119 @@
+import { screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../test/renderScreen';
+import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
+import type { LanguageKey } from '../../../app/languageSlice';
+import { runCalculation } from '../../../components/calculator';
+import { languageEN, languageVN } from '../../../languages';
+import {
+  dataCosTCHTSM,
+  dataSCapTCHTSM,
+  dataSlTCHTSM,
+  dataSTCHTSM,
+  dataTTCHTSM,
+} from '../../../tables';
+import { entryOf, pickValue } from '../supplyDriver';
+import { LV_CABLE, TinhcaphathesauMBA } from './TinhcaphathesauMBA';
+
+interface Run {
+  s: number;
+  u2: string;
+  cos: number;
+  section: number;
+  sideBySide: number;
+  celsius: number;
+  length: string;
+}
+const WORKED: Run = {
+  s: 1000,
+  u2: '0.4',
+  cos: 0.8,
+  section: 240,
+  sideBySide: 1,
+  celsius: 30,
+  length: '100',
+};
+
+function fill(run: Run) {
+  pickValue('congSuatMBA', dataSTCHTSM, run.s);
+  typeText('dienApThuCap', run.u2);
+  pickValue('heSoCongSuat', dataCosTCHTSM, run.cos);
+  pickValue('tietDienCapMoiSoi', dataSCapTCHTSM, run.section);
+  pickValue('soCapDatCanhNhau', dataSlTCHTSM, run.sideBySide);
+  pickValue('nhietDoMoiTruong', dataTTCHTSM, run.celsius);
+  typeText('chieuDaiTuyenCap', run.length);
+}
+
+test.each<[Partial<Run>, string, string, string, string]>([
+  // change from the worked run, Itb, In, cables per phase, verdict
+  [{}, '1600', ' 1443.38', '3', 'Đạt'],
+  [{ s: 180, section: 95 }, '320', ' 259.81', '1', 'Đạt'],
+  [{ s: 180, section: 95, length: '400' }, '320', ' 259.81', '1', 'Chọn lại cáp'],
+  [
+    { s: 250, section: 95, sideBySide: 3, celsius: 35, cos: 0.85, length: '150' },
+    '400',
+    ' 360.84',
+    '2',
+    'Đạt',
+  ],
+  [{ s: 2500, u2: '0.22' }, 'Chưa xác định', ' 6560.80', 'Chưa xác định', 'Chọn lại cáp'],
+])('%o: Itb %p, In %p, Nc %p, %p', (change, itb, inA, cables, verdict) => {
+  renderScreen(TinhcaphathesauMBA);
+  expect(shown('result-dongDienChonTB')).toBe('Chưa xác định');
+  const run = { ...WORKED, ...change };
+  fill(run);
+  calculate();
+  expect(shown('result-dongDienChonTB')).toBe(itb);
+  expect(shown('result-dongDienLamViecTinhToan')).toBe(inA);
+  expect(shown('result-soSoiPha')).toBe(cables);
+  expect(shown('result-datNeuNhoHonHoacBang5')).toBe(verdict);
+  expect(shown('result-congSuatMBA')).toBe(` ${run.s}`);
+  expect(shown('result-tietDienCapMoiSoi')).toBe(` ${run.section}`);
+});
+
+test('the rating and section rows follow the pickers; the rest waits for the next press', () => {
+  renderScreen(TinhcaphathesauMBA, 'EN');
+  fill(WORKED);
+  calculate();
+  pickValue('congSuatMBA', dataSTCHTSM, 2500);
+  pickValue('tietDienCapMoiSoi', dataSCapTCHTSM, 300);
+  expect(shown('result-congSuatMBA')).toBe(' 2500');
+  expect(shown('result-tietDienCapMoiSoi')).toBe(' 300');
+  expect(shown('result-dongDienChonTB')).toBe('1600');
+  expect(shown('result-soSoiPha')).toBe('3');
+  expect(shown('result-datNeuNhoHonHoacBang5')).toBe('Obtain');
+  typeText('chieuDaiTuyenCap', '0');
+  calculate();
+  expect(message()).toBe('Cable route length 0illegal !');
+  expect(screen.queryByTestId('result-block')).toBeNull();
+  expect(shown('result-dongDienChonTB')).toBe('1600');
+});
+
+test.each<[LanguageKey, string, string, string]>([
+  ['VN', '', '100', 'Bạn hãy nhập đủ các thông số'],
+  ['EN', '0.4', '', 'Please enter all the parameters '],
+  // the length is checked before the voltage above it, each label joined to the text
+  ['VN', '0', '0', 'Chiều dài tuyến cáp 0không hợp lệ !'],
+  ['EN', '0', '0', 'Cable route length 0illegal !'],
+  ['VN', '.', '100', 'Điện áp thứ cấp.không hợp lệ !'],
+  ['EN', '0', '100', 'Secondary voltage0illegal !'],
+])('%s: U2 %p, L %p gives %p', (language, u2, length, text) => {
+  const entries = {
+    s: entryOf(dataSTCHTSM, 1000),
+    u2,
+    cosPhi: entryOf(dataCosTCHTSM, 0.8),
+    cable: entryOf(dataSCapTCHTSM, 240),
+    sideBySide: entryOf(dataSlTCHTSM, 1),
+    temperature: entryOf(dataTTCHTSM, 30),
+    length,
+  };
+  const pack = language === 'VN' ? languageVN : languageEN;
+  expect(runCalculation(LV_CABLE, entries, pack)).toEqual({ failure: text });
+});
+
+test('a typed comma becomes a point, which alone is no number', () => {
+  renderScreen(TinhcaphathesauMBA);
+  fill({ ...WORKED, u2: ',' });
+  expect(screen.getByTestId('dienApThuCap').props.value).toBe('.');
+  calculate();
+  expect(message()).toBe('Điện áp thứ cấp.không hợp lệ !');
+});
