@@ -44,5 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './src/assets/images/logo.png', backgroundColor: '#FFFFFF', imageWidth: 160 },
     ],
   ],
-  extra: { settings },
+  // No file-based router here: naming a router folder that does not exist keeps Expo from
+  // taking src/app (the shell) for one and saying so in every start log.
+  extra: { settings, router: { root: 'app' } },
 });

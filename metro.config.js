@@ -14,4 +14,15 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify([config.cacheVersion, publicConfig.exp, publicEnv.sort()]))
   .digest('hex');
 
+// The navigation header elements import a general colour library for a few reads and writes;
+// a small stand-in keeps its conversions and colour names out of the first load.
+const headerColor = require.resolve('./metro/headerColor.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes('@react-navigation')) {
+    return { type: 'sourceFile', filePath: headerColor };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,10 +1,10 @@
-import { combineReducers, legacy_createStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore } from 'redux';
 import { useSelector } from 'react-redux';
 import { NO_TEXTS, type LanguagePack } from '../languages';
 import { languageReducer } from './languageSlice';
 
-// One slice with two plain actions needs no drafts, selectors or middleware: the plain store
-// keeps Redux Toolkit's immer and reselect out of the first load.
+// One slice with two plain actions needs no drafts, selectors or middleware: Redux Toolkit's own
+// store (and with it immer and reselect) would only lengthen the first load.
 export function createAppStore() {
   return legacy_createStore(combineReducers({ languageReducer }));
 }

@@ -16,6 +16,7 @@ export const sharedEN: typeof sharedVN = {
   datNeuNhoHonHoacBang5: 'Pass if less than or equal to 5%',
   kiemTra: 'Check',
   timKiem: 'Search',
+  dangTai: 'Loading',
   vuiLongKiemTraKetNoi: 'Please check the connection',
   loiVuiLongThuLaiSau: 'Error! Please try again later',
   chuY: 'Attention',

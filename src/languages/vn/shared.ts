@@ -15,6 +15,7 @@ export const sharedVN = {
   datNeuNhoHonHoacBang5: 'Đạt nếu nhỏ hơn hoặc bằng 5%',
   kiemTra: 'Kiểm tra',
   timKiem: 'Tìm kiếm',
+  dangTai: 'Đang tải',
   vuiLongKiemTraKetNoi: 'Vui lòng kiểm tra kết nối',
   loiVuiLongThuLaiSau: 'Lỗi! Vui lòng thử lại sau',
   chuY: 'Chú ý',

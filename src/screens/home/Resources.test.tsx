@@ -8,7 +8,7 @@ import { Image, Text } from 'react-native';
 import { startStandIn, type StandIn } from '../../../test/standInServer';
 import { api, buildApi } from '../../services/api';
 import { showToast } from '../../platform/toast';
-import { renderScreen } from '../../components/calculator/renderScreen';
+import { renderScreen } from '../../../test/renderScreen';
 import { Resources } from './Resources';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -121,3 +121,20 @@ test('an empty list shows the search box and no rows, and typing changes nothing
   expect(rowTitles()).toEqual([]);
   expect(showToast).not.toHaveBeenCalled();
 });
+
+test.each([
+  // how the load ends, connected, the answer, rows shown after it
+  ['the posts', true, { body: { data: POSTS }, delayMs: 100 }, 3],
+  ['a failed call', true, { status: 500, body: {}, delayMs: 100 }, 0],
+  ['no connection', false, { body: { data: POSTS } }, 0],
+])(
+  'the loading indicator shows from the start until %s settles the load',
+  async (_end, connected, answer, rows) => {
+    online(connected);
+    server.respond('GET', '/blog', answer);
+    openPage();
+    expect(screen.getByTestId('posts-loading').props.accessibilityLabel).toBe('Đang tải');
+    await waitFor(() => expect(screen.queryByTestId('posts-loading')).toBeNull());
+    expect(rowTitles()).toHaveLength(rows);
+  },
+);

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { usePack } from '../../app/store';
-import { MessagePopup } from '../../components/calculator/MessagePopup';
+import { THEME } from '../../app/theme';
+import { MessagePopup } from '../../components/ui/MessagePopup';
 import { showToast } from '../../platform/toast';
 import type { HomePageProps } from './homePage';
-import { ListCard } from './ListCard';
-import { ListRow } from './ListRow';
+import { ListCard } from '../../components/ui/ListCard';
+import { ListRow } from '../../components/ui/ListRow';
 import { postImage, postTitle, type Post } from './post';
 import { loadPosts, searchPosts } from './postList';
-import { SearchBox } from './SearchBox';
+import { SearchBox } from '../../components/ui/SearchBox';
 
 // A post without a picture keeps the empty circle.
 function pictureOf(post: Post) {
@@ -22,6 +24,8 @@ export function Resources({ navigation }: HomePageProps) {
   const [shown, setShown] = useState<readonly Post[]>([]);
   const [query, setQuery] = useState('');
   const [offline, setOffline] = useState(false);
+  // Until the one load settles, so that a slow server is not taken for an empty list.
+  const [loading, setLoading] = useState(true);
   // A failure's toast speaks the language installed when it arrives.
   const packNow = useRef(pack);
   useEffect(() => {
@@ -32,6 +36,7 @@ export function Resources({ navigation }: HomePageProps) {
     let alive = true;
     loadPosts().then((load) => {
       if (!alive) return;
+      setLoading(false);
       if (load.kind === 'posts') {
         setPosts(load.posts);
         setShown(load.posts);
@@ -56,6 +61,15 @@ export function Resources({ navigation }: HomePageProps) {
     <>
       <ListCard>
         <SearchBox value={query} placeholder={pack.timKiem} onChangeText={search} />
+        {loading && (
+          <ActivityIndicator
+            testID="posts-loading"
+            accessibilityLabel={pack.dangTai}
+            size="large"
+            color={THEME.accent}
+            style={styles.loading}
+          />
+        )}
         {posts.length > 0 &&
           shown.map((post) => (
             <ListRow
@@ -76,3 +90,7 @@ export function Resources({ navigation }: HomePageProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: 24 },
+});
