@@ -7,4 +7,4 @@ export const TinhNganMach = TemporaryScreen;
 export { TinhchonMBA } from './TinhchonMBA/TinhchonMBA';
 export { TinhcaphathesauMBA } from './TinhcaphathesauMBA/TinhcaphathesauMBA';
 export { ChonTBtudienhathetong } from './ChonTBtudienhathetong/ChonTBtudienhathetong';
-export const Tinhchonbotubu = TemporaryScreen;
+export { Tinhchonbotubu } from './Tinhchonbotubu/Tinhchonbotubu';

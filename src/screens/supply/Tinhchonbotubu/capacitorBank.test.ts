@@ -20,6 +20,7 @@ test.each([
   [340, 337.05, true],
   [300, 337.05, false],
   [337.05, 337.05, true],
+  [Number.NaN, -400.25, false],
 ])('%p kVAr chosen against %p required suffices: %p', (chosen, required, suffices) => {
   expect(compensationSuffices(chosen, required)).toBe(suffices);
 });

@@ -8,9 +8,9 @@ export function requiredCompensation(s: number, cosPhi1: number, cosPhi2: number
   return s * cosPhi1 * (tangentOf(cosPhi1) - tangentOf(cosPhi2));
 }
 
-/** A chosen compensation covers the required one unless it is strictly less. */
+/** A chosen compensation covers the required one when it is at least as large; a non-number never does. */
 export function compensationSuffices(chosen: number, required: number): boolean {
-  return !(chosen < required);
+  return chosen >= required;
 }
 
 /** Capacitor steps of one size making up the chosen compensation, unrounded. */
