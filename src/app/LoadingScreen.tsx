@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { startUp } from './startup';
+import { THEME } from './theme';
 
 const picture = require('../assets/images/loading.png');
 
@@ -28,7 +29,7 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: THEME.white },
   // Explicit size: on the web the picture would otherwise take its own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: '20%', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { FontAwesomeIcon } from '../components/FontAwesomeIcon';
 import { Pressable, StyleSheet } from 'react-native';
+import { THEME } from './theme';
 
 /** The stack header's profile button: a white circle with the "user" glyph. */
 export function ProfileButton({ onPress }: { onPress: () => void }) {
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     marginRight: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: THEME.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { THEME } from './theme';
 
 /**
  * A component whose code is fetched the first time it is shown: the web build's
@@ -8,7 +9,7 @@ import { View } from 'react-native';
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
-  fallback: ReactNode = <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />,
+  fallback: ReactNode = <View style={{ flex: 1, backgroundColor: THEME.white }} />,
 ): ComponentType<P> {
   function Unavailable() {
     return <>{fallback}</>;

@@ -4,6 +4,24 @@ export const THEME = {
   accent: '#F26F21',
   accentTint: '#FDEBDD',
   white: '#FFFFFF',
+  black: '#000000',
   text: '#222222',
   muted: '#888888',
+  /** Blue of reference labels and headings. */
+  blue: '#1E63C4',
+  /** Blue of links and numbers to call. */
+  link: '#1E6FD9',
+  /** Rules between list lines and the borders of menu boxes. */
+  line: '#DDDDDD',
+  /** Borders of cards and search boxes. */
+  frame: '#CCCCCC',
+  /** Faint grey behind a loading picture, a choice or a row rule. */
+  faint: '#EEEEEE',
+  /** The dimmed screen behind a popup. */
+  backdrop: 'rgba(0,0,0,0.45)',
+};
+
+export const SIZES = {
+  /** Side of the icon at the start of a list row. */
+  rowIcon: 40,
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { THEME } from '../../app/theme';
 
 const notePicture = require('../../assets/icons/note.png');
 
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 6,
   },
-  text: { fontSize: 12, textAlign: 'center', color: '#222222' },
+  text: { fontSize: 12, textAlign: 'center', color: THEME.text },
 });

@@ -39,7 +39,7 @@ export function OptionList({ labels, testID, onChoose, onClose }: OptionListProp
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: THEME.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: THEME.line,
   },
   pressed: { backgroundColor: THEME.accentTint },
   label: { fontSize: 15, color: THEME.text, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { THEME } from '../../app/theme';
 
 /** The rounded, bordered panel that holds a list page and scrolls it. */
 export function ListCard({ children }: { children: ReactNode }) {
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
     width: '90%',
     height: '95%',
     borderWidth: 0.5,
-    borderColor: '#cccccc',
+    borderColor: THEME.frame,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: THEME.white,
     overflow: 'hidden',
   },
 });

@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { SIZES, THEME } from '../../app/theme';
 
 const arrow = require('../../assets/icons/arrowRight-black.png');
 
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: THEME.faint,
   },
-  icon: { width: 40, height: 40, marginRight: 12 },
-  round: { borderRadius: 20, backgroundColor: '#eeeeee' },
-  text: { flex: 1, fontSize: 14, color: '#222222' },
+  icon: { width: SIZES.rowIcon, height: SIZES.rowIcon, marginRight: 12 },
+  round: { borderRadius: SIZES.rowIcon / 2, backgroundColor: THEME.faint },
+  text: { flex: 1, fontSize: 14, color: THEME.text },
   arrow: { width: 14, height: 14, marginLeft: 8 },
 });

@@ -59,7 +59,7 @@ export function MessagePopup({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: THEME.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

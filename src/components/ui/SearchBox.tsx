@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { THEME } from '../../app/theme';
 
 const searchIcon = require('../../assets/icons/search.png');
 
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     margin: 10,
     paddingHorizontal: 10,
     borderWidth: 0.5,
-    borderColor: '#cccccc',
+    borderColor: THEME.frame,
     borderRadius: 8,
   },
   icon: { width: 17, height: 17, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: '#222222' },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: THEME.text },
 });

@@ -3,6 +3,7 @@ import { usePack } from '../../app/store';
 import { dataDienGiat, dataDienGiatEn } from './firstAidData';
 import { guideStyles } from './guideStyles';
 import { StepListGuide } from './StepListGuide';
+import { THEME } from '../../app/theme';
 
 // The national emergency number is the same in both languages.
 const EMERGENCY_NUMBER = '115';
@@ -34,6 +35,12 @@ export function DienGiatScreen() {
 
 const styles = StyleSheet.create({
   alarm: { fontSize: 18, fontWeight: 'bold', color: '#D62828', textAlign: 'center', marginTop: 8 },
-  number: { fontSize: 18, fontWeight: 'bold', color: '#1E6FD9', textAlign: 'center', marginTop: 8 },
+  number: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: THEME.link,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   closing: { fontSize: 16, textAlign: 'center', marginTop: 8, marginBottom: 30 },
 });

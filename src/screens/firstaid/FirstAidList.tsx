@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePack } from '../../app/store';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { languageCopy } from '../../languages';
 import { searchRows } from '../../components/ui/listSearch';
 import { dataSoCuu, dataSoCuuEn, type FirstAidRow } from './firstAidData';
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: THEME.white,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: THEME.line,
     borderRadius: 10,
-    shadowColor: '#000000',
+    shadowColor: THEME.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     height: 37,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: THEME.frame,
     borderRadius: 8,
   },
   searchIcon: { width: 17, height: 17, marginRight: 8 },
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: THEME.line,
   },
   rowMain: { width: '90%', flexDirection: 'row', alignItems: 'center' },
-  rowIcon: { width: 40, height: 40, marginRight: 10 },
+  rowIcon: { width: SIZES.rowIcon, height: SIZES.rowIcon, marginRight: 10 },
   rowTitle: { flexShrink: 1, fontSize: 15, fontWeight: '500', color: THEME.text },
   arrow: { width: 15, height: 15, marginLeft: 'auto' },
 });

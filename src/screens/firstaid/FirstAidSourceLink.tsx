@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../services/settings';
 import { openLink } from '../../platform/openLink';
+import { THEME } from '../../app/theme';
 
 /** The guides' footer: where their advice comes from, opened in the browser. */
 export function FirstAidSourceLink() {
@@ -21,5 +22,5 @@ export function FirstAidSourceLink() {
 
 const styles = StyleSheet.create({
   box: { width: '70%', alignSelf: 'flex-end', marginVertical: 20, marginRight: 15 },
-  link: { fontSize: 10, color: '#1E6FD9', textAlign: 'center' },
+  link: { fontSize: 10, color: THEME.link, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { usePack } from '../../app/store';
 import { Page } from '../../components/ui/Page';
 import { dataNgat, dataNgatEn, guideCopy, type FirstAidRow } from './firstAidData';
 import { useTappedRow } from './tappedRow';
+import { SIZES, THEME } from '../../app/theme';
 
 const arrowRight = require('../../assets/icons/arrowRight-black.png');
 
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     height: '95%',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: THEME.line,
     borderRadius: 8,
   },
   line: {
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: THEME.line,
   },
-  icon: { width: 40, height: 40, marginRight: 10 },
+  icon: { width: SIZES.rowIcon, height: SIZES.rowIcon, marginRight: 10 },
   name: { width: '80%', flexShrink: 1, fontSize: 15, fontWeight: '500', lineHeight: 25 },
   arrow: { width: 15, height: 15, marginLeft: 'auto' },
 });

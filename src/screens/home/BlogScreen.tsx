@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { postContent, postImage, postTitle, postVideos, videoIdOf, type Post } from './post';
 import { PostBody } from './PostBody';
+import { THEME } from '../../app/theme';
 
 const BAD_LINK_MESSAGE = 'Link video sai, vui lòng liên hệ Admin';
 
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   videoBox: { height: 250, width: '100%', marginBottom: 25 },
   player: { width: '100%', height: 250 },
   picture: { width: '100%', height: 191 },
-  title: { color: '#000000', fontSize: 20, marginVertical: 15 },
-  plain: { color: '#000000', fontSize: 12 },
+  title: { color: THEME.black, fontSize: 20, marginVertical: 15 },
+  plain: { color: THEME.black, fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { openLink } from '../../platform/openLink';
 import { parsePostBody, type BlockRole, type TextRun } from './postBody';
+import { THEME } from '../../app/theme';
 
 function runStyle(run: TextRun): TextStyle[] {
   const lines = [run.underline || run.link ? 'underline' : '', run.strike ? 'line-through' : '']
@@ -70,7 +71,7 @@ const ROLE_STYLES: Record<BlockRole, TextStyle> = {
 };
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: THEME.black },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   code: { fontFamily: 'monospace' },

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../services/settings';
 import { usePack } from '../../../app/store';
 import { Page } from '../../../components/ui/Page';
+import { THEME } from '../../../app/theme';
 
 const logo = require('../../../assets/icons/logoAbout.png');
 
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 20 },
   logo: { width: 100, height: 100, marginVertical: 20 },
   row: { width: '90%', marginBottom: 20 },
-  text: { fontSize: 16, color: '#000000' },
+  text: { fontSize: 16, color: THEME.black },
   centred: { textAlign: 'center' },
   detail: { flexDirection: 'row' },
   label: { width: '30%' },

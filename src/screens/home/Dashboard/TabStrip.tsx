@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
   idleTab: {
     backgroundColor: THEME.white,
     borderWidth: 0.5,
-    borderColor: '#dddddd',
+    borderColor: THEME.line,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
   label: { fontSize: 10, textAlign: 'center' },
   activeLabel: { color: '#1A3FB8' },
-  idleLabel: { color: '#000000' },
+  idleLabel: { color: THEME.black },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -44,12 +44,12 @@ export function FAQScreen() {
 const styles = StyleSheet.create({
   heading: {
     fontWeight: 'bold',
-    color: '#000000',
+    color: THEME.black,
     fontSize: 45,
     textAlign: 'center',
     marginVertical: 20,
   },
-  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cccccc' },
+  entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: THEME.frame },
   question: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
+    borderTopColor: THEME.frame,
   },
 });

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: THEME.faint,
   },
   label: { color: '#777777', fontStyle: 'italic', fontSize: 16 },
   check: { width: 22, height: 22 },

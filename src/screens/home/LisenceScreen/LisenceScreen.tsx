@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../../services/settings';
 import { policySections } from './policyTexts';
+import { THEME } from '../../../app/theme';
 
 const SECTIONS = policySections(settings.publisher);
 
@@ -23,7 +24,7 @@ export function LisenceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: THEME.white },
   content: { padding: 20 },
   title: { fontWeight: 'bold', fontSize: 20 },
   heading: { color: '#FF0000', marginTop: 16, marginBottom: 4 },

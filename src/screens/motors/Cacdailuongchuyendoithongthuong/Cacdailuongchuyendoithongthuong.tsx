@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../../app/theme';
+import { SIZES, THEME } from '../../../app/theme';
 import { usePack } from '../../../app/store';
 import { Page } from '../../../components/ui/Page';
 import { dataChuyenDoiDaiLuong, dataChuyenDoiDaiLuongEN } from './dataChuyenDoiDaiLuong';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: THEME.line,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: THEME.line,
   },
-  icon: { width: 40, height: 40 },
+  icon: { width: SIZES.rowIcon, height: SIZES.rowIcon },
   name: { flex: 1, marginHorizontal: 12, fontSize: 15, color: THEME.text },
   arrow: { width: 16, height: 16 },
 });

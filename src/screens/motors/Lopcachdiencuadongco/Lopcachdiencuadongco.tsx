@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePack } from '../../../app/store';
 import { Page } from '../../../components/ui/Page';
 import { dataLopCachDien } from './dataLopCachDien';
+import { THEME } from '../../../app/theme';
 
 /** Insulation classes of motors with their highest temperatures. */
 export function Lopcachdiencuadongco() {
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
     marginTop: 25,
   },
   cell: { fontSize: 15, textAlign: 'center' },
-  left: { width: '48%', color: '#1E63C4' },
+  left: { width: '48%', color: THEME.blue },
   right: { width: '45%', color: '#444444' },
 });

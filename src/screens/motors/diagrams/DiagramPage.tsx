@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     textAlign: 'center',
   },
-  title: { fontSize: 15, color: '#1E63C4', textAlign: 'center' },
+  title: { fontSize: 15, color: THEME.blue, textAlign: 'center' },
   figure: { alignItems: 'center' },
   picture: { width: '100%', height: '100%' },
   caption: { fontSize: 14, color: THEME.text, textAlign: 'center', marginTop: 4, marginBottom: 8 },
