@@ -1,8 +1,8 @@
 import { TemporaryScreen } from '../../app/TemporaryScreen';
 
 // Each screen of this area, by its route name.
-export const TinhCapTrungThe = TemporaryScreen;
-export const TinhThietBiTrungThe = TemporaryScreen;
+export { TinhCapTrungThe } from './TinhCapTrungThe/TinhCapTrungThe';
+export { TinhThietBiTrungThe } from './TinhThietBiTrungThe/TinhThietBiTrungThe';
 export const TinhNganMach = TemporaryScreen;
 export { TinhchonMBA } from './TinhchonMBA/TinhchonMBA';
 export { TinhcaphathesauMBA } from './TinhcaphathesauMBA/TinhcaphathesauMBA';
