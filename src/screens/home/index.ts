@@ -1,8 +1,8 @@
 // Each screen of this area, by its route name.
 export { Dashboard } from './Dashboard/Dashboard';
-export { Content } from './Content';
-export { BlogScreen } from './BlogScreen';
-export { LanguageScreen } from './LanguageScreen/LanguageScreen';
-export { FAQScreen } from './FAQScreen/FAQScreen';
-export { AboutScreen } from './AboutScreen/AboutScreen';
-export { LisenceScreen } from './LisenceScreen/LisenceScreen';
+export { Content } from './formulas/Content';
+export { BlogScreen } from './posts/BlogScreen';
+export { LanguageScreen } from './information/LanguageScreen/LanguageScreen';
+export { FAQScreen } from './information/FAQScreen/FAQScreen';
+export { AboutScreen } from './information/AboutScreen/AboutScreen';
+export { LisenceScreen } from './information/LisenceScreen/LisenceScreen';

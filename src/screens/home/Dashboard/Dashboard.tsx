@@ -36,6 +36,7 @@ export function Dashboard() {
   const menu = (
     <DrawerMenu
       entries={copyForType(pack.type, dataDrawerVN, dataDrawerEN) ?? []}
+      closeLabel={pack.dong}
       onClose={closeDrawer}
       onOpenEntry={openEntry}
     />
@@ -64,6 +65,8 @@ export function Dashboard() {
         <Pressable
           testID="firstaid-toggle"
           accessibilityRole="button"
+          // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
+          accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
           style={styles.toggle}
           onPress={toggle}
         >

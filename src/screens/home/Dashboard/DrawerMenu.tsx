@@ -8,16 +8,24 @@ const logo = require('../../../assets/images/logo.png');
 /** The drawer's panel: close button, logo and the menu entries. */
 export function DrawerMenu({
   entries,
+  closeLabel,
   onClose,
   onOpenEntry,
 }: {
   entries: readonly DrawerEntry[];
+  /** The close button's name for screen readers: it shows only an icon. */
+  closeLabel: string | undefined;
   onClose: () => void;
   onOpenEntry: (entry: DrawerEntry) => void;
 }) {
   return (
     <View style={styles.panel}>
-      <Pressable testID="drawer-close" accessibilityRole="button" onPress={onClose}>
+      <Pressable
+        testID="drawer-close"
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        onPress={onClose}
+      >
         <Image source={closeIcon} style={styles.close} />
       </Pressable>
       <Image source={logo} style={styles.logo} />

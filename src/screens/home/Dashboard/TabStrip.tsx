@@ -21,22 +21,24 @@ export function TabStrip({ navigation }: HomePageProps) {
     <View style={styles.strip}>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {HOME_PAGES.map(({ label }, page) => {
-            const active = page === current;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
-                onPress={() => open(page)}
-              >
-                <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          })}
+          <View accessibilityRole="tablist" style={styles.tabList}>
+            {HOME_PAGES.map(({ label }, page) => {
+              const active = page === current;
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
+                  onPress={() => open(page)}
+                >
+                  <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
       {HOME_PAGES.map(({ label, Page }, page) =>
@@ -52,6 +54,7 @@ export function TabStrip({ navigation }: HomePageProps) {
 
 const styles = StyleSheet.create({
   strip: { flex: 1 },
+  tabList: { flexDirection: 'row' },
   tab: {
     width: 120,
     height: 44,

@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 import { lazyComponent } from '../../../app/lazyComponent';
-import { Calculation } from '../Calculation/Calculation';
+import { Calculation } from '../catalogues/Calculation/Calculation';
 import type { HomePageProps } from '../homePage';
-import { MotorAndConverter } from '../MotorAndConverter/MotorAndConverter';
+import { MotorAndConverter } from '../catalogues/MotorAndConverter/MotorAndConverter';
 
 // The catalogues come with the home screen; the other pages are fetched when their tab first opens.
 const LuxMeter = lazyComponent<HomePageProps>(
-  () => import('../LuxMeter').then((page) => page.LuxMeter),
+  () => import('../lightMeter/LuxMeter').then((page) => page.LuxMeter),
   'LuxMeter',
 );
 const Resources = lazyComponent<HomePageProps>(
-  () => import('../Resources').then((page) => page.Resources),
+  () => import('../posts/Resources').then((page) => page.Resources),
   'Resources',
 );
 const Recipe = lazyComponent<HomePageProps>(
-  () => import('../Recipe').then((page) => page.Recipe),
+  () => import('../formulas/Recipe').then((page) => page.Recipe),
   'Recipe',
 );
 

@@ -1,0 +1,123 @@
+import type { CatalogueRow } from '../catalogueRow';
+
+const icons = {
+  overhead: require('../../../../assets/icons/iconChonDayVaCapTrenKhong.png'),
+  current: require('../../../../assets/icons/iconTinhDongDien.png'),
+  useful: require('../../../../assets/icons/iconTinhCongSuatHuuDung.png'),
+  reactive: require('../../../../assets/icons/iconTinhCongXuatPhanKhang.png'),
+  apparent: require('../../../../assets/icons/iconTinhCongSuatBieuKien.png'),
+  powerFactor: require('../../../../assets/icons/iconHeSoCongSuat.png'),
+  resistance: require('../../../../assets/icons/iconTinhDienTro.png'),
+  voltageDrop: require('../../../../assets/icons/iconTinhToanSutAp.png'),
+  voltage: require('../../../../assets/icons/iconTinhDienAp.png'),
+  underground: require('../../../../assets/icons/iconTinhChonCapNgam.png'),
+  lighting: require('../../../../assets/icons/iconTinhToanChieuSang.png'),
+  mvCable: require('../../../../assets/icons/iconTinhCapTrungThe.png'),
+  mvSwitchgear: require('../../../../assets/icons/iconTinhThietBiTrungThe.png'),
+  transformer: require('../../../../assets/icons/iconTinhChonMBA.png'),
+  lvCable: require('../../../../assets/icons/iconTinhCapHaTheSauMBA.png'),
+  switchboard: require('../../../../assets/icons/iconChonTBTuHaTheTong.png'),
+  capacitor: require('../../../../assets/icons/iconTinhChonBoTuBu.png'),
+  breaker: require('../../../../assets/icons/iconTinhChonAptomat.png'),
+  shortCircuit: require('../../../../assets/icons/iconTinhNganMach.png'),
+  lightning: require('../../../../assets/icons/iconTinhBanKinhThuSet.png'),
+  earthing: require('../../../../assets/icons/iconTinhTiepDiaNoiDat.png'),
+  lightingQuantities: require('../../../../assets/icons/iconBocKhoiLuongChieuSang.png'),
+  socketQuantities: require('../../../../assets/icons/iconBocKhoiLuongOCam.png'),
+};
+
+// Both copies share ids, icons and targets; only the names differ.
+const rows: [number, keyof typeof icons, string, string, string][] = [
+  [
+    1,
+    'overhead',
+    'Chondayvacaptrenkhong',
+    'Chọn dây và cáp trên không',
+    'Select overhead wire and cable',
+  ],
+  [2, 'current', 'TinhDongDien', 'Tính dòng điện', 'Calculate current'],
+  [3, 'useful', 'TinhCongSuatHuuDung', 'Tính công suất hữu dụng', 'Calculate the useful power'],
+  [4, 'reactive', 'TinhCongSuatPhanKhang', 'Tính công suất phản kháng', 'Calculate reactive power'],
+  [5, 'apparent', 'TinhCongSuatBieuKien', 'Tính công suất biểu kiến', 'Calculate apparent power'],
+  [6, 'powerFactor', 'TinhHeSoCongSuat', 'Tính hệ số công suất', 'Calculate the power factor'],
+  [7, 'resistance', 'TinhDienTro', 'Tính điện trở', 'Calculate resistance'],
+  [8, 'resistance', 'TinhDienKhang', 'Tính trở kháng', 'Calculate impedance'],
+  [9, 'voltageDrop', 'TinhToanSutAp', 'Tính toán sụt áp', 'Calculation of voltage drop'],
+  [10, 'voltage', 'TinhDienAp', 'Tính điện áp', 'Calculate voltage'],
+  [
+    11,
+    'underground',
+    'Tinhchoncapngam',
+    'Tính chọn cáp ngầm',
+    'Calculation of underground cable selection',
+  ],
+  [12, 'lighting', 'TinhToanChieuSang', 'Tính toán chiếu sáng', 'Lighting calculation'],
+  [13, 'mvCable', 'TinhCapTrungThe', 'Tính cáp trung thế', 'Calculate medium voltage cable'],
+  [
+    14,
+    'mvSwitchgear',
+    'TinhThietBiTrungThe',
+    'Tính thiết bị trung thế',
+    'Calculate medium voltage equipment',
+  ],
+  [15, 'transformer', 'TinhchonMBA', 'Tính chọn MBA', 'Calculation of transformer selection'],
+  [
+    16,
+    'lvCable',
+    'TinhcaphathesauMBA',
+    'Tính cáp hạ thế sau MBA',
+    'Calculate the low voltage cable after the transformer',
+  ],
+  [
+    17,
+    'switchboard',
+    'ChonTBtudienhathetong',
+    'Chọn TB tủ điện hạ thế tổng',
+    'Choose average of total low voltage electrical cabinets',
+  ],
+  [
+    18,
+    'capacitor',
+    'Tinhchonbotubu',
+    'Tính chọn bộ tụ bù',
+    'Calculation of selection of capacitors',
+  ],
+  [19, 'breaker', 'TinhChonCapVaAptomat', 'Tính chọn aptomat', 'Aptomat selectivity'],
+  [20, 'shortCircuit', 'TinhNganMach', 'Tính ngắn mạch', 'Short circuit calculation'],
+  [
+    21,
+    'lightning',
+    'TinhTiepDiaChongSet',
+    'Tính bán kính kim thu sét',
+    'Calculate the radius of the lightning collector',
+  ],
+  [22, 'earthing', 'Tinhtiepdianoidat', 'Tính tiếp địa nối đất', 'Calculate grounding ground'],
+  [
+    23,
+    'lightingQuantities',
+    'BocKhoiLuongChieuSang',
+    'Bóc khối lượng chiếu sáng',
+    'Peel off the lighting volume',
+  ],
+  [
+    24,
+    'socketQuantities',
+    'BocKhoiLuongOCam',
+    'Bóc khối lượng ổ cắm',
+    'Peel off the socket volume',
+  ],
+];
+
+export const dataCTVN: readonly CatalogueRow[] = rows.map(([id, icon, naviga, name]) => ({
+  id,
+  name,
+  icon: icons[icon],
+  naviga,
+}));
+
+export const dataCTEN: readonly CatalogueRow[] = rows.map(([id, icon, naviga, , name]) => ({
+  id,
+  name,
+  icon: icons[icon],
+  naviga,
+}));
