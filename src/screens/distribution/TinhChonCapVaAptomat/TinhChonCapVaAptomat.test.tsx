@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { renderScreen } from '../../../../test/renderScreen';
 import { dataKatTCCVA, dataNumber1TCCVA } from '../../../tables';
-import { pick, press, shown, typeText } from '../../../../test/screenDriver';
+import { calculate, message, pick, shown, typeText } from '../../../../test/screenDriver';
 import { TinhChonCapVaAptomat } from './TinhChonCapVaAptomat';
 
 const at = (table: readonly { value: number }[], value: number) =>
@@ -36,7 +36,7 @@ test.each([
   (phases, p, cosPhi, kat, itt, rating, capacity, poles) => {
     renderScreen(TinhChonCapVaAptomat);
     fill(phases, p, cosPhi, kat);
-    press('calculate');
+    calculate();
     expect(shown('result-dongDienTinhToan')).toBe(itt);
     expect(shown('result-Iđm')).toBe(rating);
     expect(shown('result-In max')).toBe(capacity);
@@ -52,23 +52,23 @@ test.each<[LanguageKey, number | undefined, string, string, number | undefined, 
   ['VN', 3, '10', '0', 1, 'Hệ số công suất  0không hợp lệ !'],
   ['VN', 1, '10', '1.2', 1, 'Hệ số công suất  1.2không hợp lệ !'],
   ['EN', 3, '10', '1.01', 1, 'Power factor  1.01illegal !'],
-])('%s: phases %p, P %p, cos φ %p, Kat %p: %p', (language, phases, p, cosPhi, kat, message) => {
+])('%s: phases %p, P %p, cos φ %p, Kat %p: %p', (language, phases, p, cosPhi, kat, said) => {
   renderScreen(TinhChonCapVaAptomat, language);
   fill(phases, p, cosPhi, kat);
-  press('calculate');
-  expect(shown('message')).toBe(message);
+  calculate();
+  expect(message()).toBe(said);
   expect(screen.queryByTestId('result-block')).toBeNull();
 });
 
 test('P and Kat follow later edits while the current and the breaker wait for the next press', () => {
   renderScreen(TinhChonCapVaAptomat);
   fill(3, '10', '0.8', 1.25);
-  press('calculate');
+  calculate();
   typeText('congSuatTinhToanPhuTai', '500');
   pick('heSoAnToan', at(dataKatTCCVA, 1));
   expect(shown('result-congSuatTinhToanPhuTai')).toBe('500');
   expect(shown('result-heSoAnToan')).toBe('1');
   expect(shown('result-dongDienTinhToan')).toBe('18.99');
-  press('calculate');
+  calculate();
   expect(shown('result-Iđm')).toBe('1200AF/1000AT');
 });

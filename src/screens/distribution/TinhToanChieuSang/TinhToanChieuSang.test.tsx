@@ -9,7 +9,7 @@ import {
   dataTypeTTCS,
   type OptionTable,
 } from '../../../tables';
-import { pick, press, shown, typeText } from '../../../../test/screenDriver';
+import { calculate, message, pick, press, shown, typeText } from '../../../../test/screenDriver';
 import { TinhToanChieuSang } from './TinhToanChieuSang';
 
 const choose = (
@@ -82,7 +82,7 @@ test.each<[LanguageKey, Room, string, string, string]>([
 ])('%s: %p gives S %p, Etc %p, Nd %p', (language, room, area, lux, count) => {
   renderScreen(TinhToanChieuSang, language);
   fill(room, language === 'VN' ? dataAddressTTCS : dataAddressTTCSEn);
-  press('calculate');
+  calculate();
   expect(shown('result-dienTich')).toBe(area);
   expect(shown('result-doRoiYeuCau')).toBe(lux);
   expect(shown('result-loaiDen')).toBe(room.lamp);
@@ -108,22 +108,22 @@ test.each<[LanguageKey, Partial<Room>, string]>([
   ['VN', { y: '-3', n: '0' }, 'Chiều sâu  -3không hợp lệ !'],
   ['EN', { h2: '1.5.2', n: '0' }, 'Light between distance  1.5.2illegal !'],
   ['VN', { n: '.0' }, 'Số đèn 1 bộ .0không hợp lệ !'],
-])('%s: the office with %p gives %p', (language, change, message) => {
+])('%s: the office with %p gives %p', (language, change, said) => {
   renderScreen(TinhToanChieuSang, language);
   const room = { ...office, ...change };
   fill(
     { ...room, room: room.room && (language === 'VN' ? room.room : 'Office') },
     language === 'VN' ? dataAddressTTCS : dataAddressTTCSEn,
   );
-  press('calculate');
-  expect(shown('message')).toBe(message);
+  calculate();
+  expect(message()).toBe(said);
   expect(screen.queryByTestId('result-block')).toBeNull();
 });
 
 test('the lamp row of the block follows the picker, the count waits for the next press', () => {
   renderScreen(TinhToanChieuSang);
   fill(office);
-  press('calculate');
+  calculate();
   expect(shown('result-soLuongBoDenDuocChon')).toBe('4');
   choose('loaiDen', dataTypeTTCS, (o) => o.label === 'Down light led 9w');
   expect(shown('result-loaiDen')).toBe('Down light led 9w');
