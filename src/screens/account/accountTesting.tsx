@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startStandIn, type StandIn, type StandInAnswer } from '../../../test/standInServer';
 import { renderScreen, type PackChoice } from '../../../test/renderScreen';
@@ -79,3 +79,10 @@ export async function settle(server: StandIn, requests: number): Promise<void> {
 
 /** Moves the fake clock on, inside act. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Whether the busy overlay shows (a closed modal renders nothing). */
+export const overlayShown = () => screen.queryByTestId('busy-overlay') !== null;
+
+/** The fake clock for a test; the stand-in's sockets still run. */
+export const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,0 +1,148 @@
+/**
+ * @jest-environment ./test/nodeHttpEnvironment.js
+ */
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeText } from '../../../test/screenDriver';
+import {
+  accountServer,
+  advance,
+  fakeClock,
+  FAILED_ANSWERS,
+  LATE_ANSWER,
+  NO_SESSION,
+  overlayShown,
+  renderAccount,
+  settle,
+  storedSession,
+  toasts,
+} from './accountTesting';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/secureStore');
+
+const server = accountServer();
+
+function signIn(email = 'Tho@Ampora.vn ', password = 'Secret1', pack: 'VN' | 'EN' = 'VN') {
+  const view = renderAccount(LoginScreen, pack);
+  typeText('email', email);
+  typeText('matKhau', password);
+  press('sign-in');
+  return view;
+}
+
+test('an accepted sign-in sends the texts as typed, keeps the session and opens the home screen 300 ms later', async () => {
+  fakeClock();
+  server.current.respond('POST', '/auth/login', {
+    body: { success: true, idUser: 42, accessToken: 'tok-42' },
+  });
+  const { navigation } = signIn();
+  await settle(server.current, 1);
+  const [request] = server.current.log();
+  expect(request.body).toEqual({ email: 'Tho@Ampora.vn ', password: 'Secret1' });
+  expect(request.headers.authorization).toBeUndefined();
+  expect(await storedSession()).toEqual({
+    username: 'Tho@Ampora.vn ',
+    userId: '42',
+    token: 'tok-42',
+  });
+  await advance(299);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  await advance(1);
+  expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
+  expect(toasts()).toEqual([]);
+});
+
+test('an answer without success still counts as accepted', async () => {
+  server.current.respond('POST', '/auth/login', { body: { idUser: 'u1', accessToken: 't' } });
+  const { navigation } = signIn();
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Dashboard'));
+  expect((await storedSession()).userId).toBe('u1');
+});
+
+test.each([
+  ['with its words', { success: false, mess: 'Sai mật khẩu' }, 'Sai mật khẩu'],
+  ['without words', { success: false }, ''],
+])('a refusal %s shows them, keeps the texts and stores nothing', async (_case, body, first) => {
+  server.current.respond('POST', '/auth/login', { body });
+  const { navigation } = signIn();
+  await waitFor(() => expect(toasts()).toEqual([['error', first, undefined]]));
+  expect(screen.getByTestId('email').props.value).toBe('Tho@Ampora.vn ');
+  expect(await storedSession()).toEqual(NO_SESSION);
+  expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+test.each([
+  ...FAILED_ANSWERS,
+  ['an acceptance without an id', { body: { success: true, accessToken: 't' } }],
+  ['an acceptance without a token', { body: { success: true, idUser: 1 } }],
+])('%s shows the system error in each language and stores nothing', async (_case, answer) => {
+  for (const [pack, text] of [
+    ['VN', 'Lỗi hệ thống !'],
+    ['EN', 'System error !'],
+  ] as const) {
+    server.current.respond('POST', '/auth/login', answer);
+    jest.mocked(jest.requireMock('../../platform/toast').showToast).mockClear();
+    const { navigation, unmount } = signIn('a@b.vn', 'x', pack);
+    await waitFor(() => expect(toasts()).toEqual([['error', text, undefined]]));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    unmount();
+  }
+  expect(await storedSession()).toEqual(NO_SESSION);
+});
+
+test('no answer in 15 s is a failure; the overlay covers the wait', async () => {
+  fakeClock();
+  server.current.respond('POST', '/auth/login', LATE_ANSWER);
+  signIn();
+  await settle(server.current, 1);
+  expect(overlayShown()).toBe(true);
+  await advance(14999);
+  expect(toasts()).toEqual([]);
+  await advance(1);
+  await settle(server.current, 1);
+  expect(toasts()).toEqual([['error', 'Lỗi hệ thống !', undefined]]);
+  expect(overlayShown()).toBe(false);
+  expect(await storedSession()).toEqual(NO_SESSION);
+});
+
+test.each([
+  ['', 'Secret1'],
+  ['a@b.vn', ''],
+])('e-mail %p and password %p ask nothing', async (email, password) => {
+  signIn(email, password, 'EN');
+  expect(toasts()).toEqual([['error', 'Incorrect account or password', undefined]]);
+  await new Promise((done) => setTimeout(done, 50));
+  expect(server.current.log()).toEqual([]);
+});
+
+test('the quick button goes home with nothing sent or stored, and the links open their screens', async () => {
+  const { navigation } = renderAccount(LoginScreen, 'EN');
+  expect(screen.getByText('LOGIN')).toBeTruthy();
+  press('quick-sign-in');
+  expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
+  press('forgot');
+  expect(navigation.navigate).toHaveBeenCalledWith('ForgotScreen');
+  press('sign-up');
+  expect(navigation.navigate).toHaveBeenCalledWith('SignUpScreen');
+  expect(server.current.log()).toEqual([]);
+  expect(await storedSession()).toEqual(NO_SESSION);
+});
+
+test('the fields name themselves and never capitalise or correct what is typed', () => {
+  renderAccount(LoginScreen, 'VN');
+  const email = screen.getByLabelText('Email');
+  const password = screen.getByLabelText('Mật khẩu');
+  expect(email.props).toMatchObject({
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+  });
+  expect(password.props).toMatchObject({
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    secureTextEntry: true,
+  });
+  press('matKhau-eye');
+  expect(screen.getByTestId('matKhau').props.secureTextEntry).toBe(false);
+});

@@ -1,0 +1,146 @@
+/**
+ * @jest-environment ./test/nodeHttpEnvironment.js
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { screen, waitFor } from '@testing-library/react-native';
+import { press, typeText } from '../../../test/screenDriver';
+import { writeSecret } from '../../platform/secureStore';
+import {
+  accountServer,
+  advance,
+  FAILED_ANSWERS,
+  fakeClock,
+  LATE_ANSWER,
+  overlayShown,
+  renderAccount,
+  settle,
+  toasts,
+} from './accountTesting';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/secureStore');
+
+const server = accountServer();
+const online = (connected: boolean) =>
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: connected } as never);
+const GIVEN = { name: 'Trần Bình', tel: '0987654321', email: 'binh@ampora.vn' };
+
+async function storeValues(values: { token?: string; userId?: string; username?: string }) {
+  if (values.token) await writeSecret('tokenZYN', values.token);
+  if (values.userId) await AsyncStorage.setItem('infoUserZYN', values.userId);
+  if (values.username) await AsyncStorage.setItem('usernameZYN', values.username);
+}
+const SESSION = { token: 'Bearer tok', userId: '17', username: 'binh@ampora.vn' };
+const promptShown = () => screen.queryByTestId('prompt-message') !== null;
+
+beforeEach(() => online(true));
+
+async function save(params?: object, pack: 'VN' | 'EN' = 'VN') {
+  const view = renderAccount(ProfileScreen, pack, params);
+  await settle(server.current, 0);
+  press('save');
+  await settle(server.current, 0);
+  return view;
+}
+
+test('a save sends PATCH with the stored token, the encoded id and the three texts', async () => {
+  await storeValues({ ...SESSION, userId: 'a/b c' });
+  await save({ data: GIVEN });
+  await waitFor(() => expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]));
+  const [request] = server.current.log();
+  expect(request).toMatchObject({
+    method: 'PATCH',
+    path: '/user/update/a%2Fb%20c',
+    body: { name: 'Trần Bình', email: 'binh@ampora.vn', tel: '0987654321' },
+  });
+  expect(request.headers.authorization).toBe('Bearer tok');
+  expect(overlayShown()).toBe(false);
+  expect(screen.getByTestId('ten').props.value).toBe('Trần Bình');
+});
+
+test('without the route data the fields start empty, with placeholders, and the e-mail from the sign-in', async () => {
+  await storeValues(SESSION);
+  renderAccount(ProfileScreen, 'VN');
+  await waitFor(() => expect(screen.getByTestId('email').props.value).toBe('binh@ampora.vn'));
+  expect(screen.getByTestId('soDienThoai').props).toMatchObject({
+    value: '',
+    placeholder: '0123456789',
+  });
+  expect(screen.getByTestId('ten').props.value).toBe('');
+  press('save');
+  await settle(server.current, 0);
+  expect(toasts()).toEqual([['error', 'Vui lòng điền đầy đủ thông tin !', undefined]]);
+  expect(server.current.log()).toEqual([]);
+});
+
+test.each([
+  ['no session', {}],
+  ['a token without the e-mail', { token: 't', userId: '1' }],
+  ['no id', { token: 't', username: 'a@b.vn' }],
+  ['no token', { userId: '1', username: 'a@b.vn' }],
+])('with %s, Save offers the sign-in and sends nothing', async (_case, values) => {
+  await storeValues(values);
+  const { navigation } = await save({ data: GIVEN });
+  await waitFor(() => expect(promptShown()).toBe(true));
+  expect(server.current.log()).toEqual([]);
+  press('prompt-cancel');
+  expect(promptShown()).toBe(false);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(screen.getByTestId('ten').props.value).toBe('Trần Bình');
+  press('save');
+  await waitFor(() => expect(promptShown()).toBe(true));
+  press('prompt-confirm');
+  expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
+});
+
+test('offline, Save says so before looking at the session', async () => {
+  online(false);
+  await save({ data: GIVEN }, 'EN');
+  await waitFor(() =>
+    expect(toasts()).toEqual([['error', 'Please check the connection !', undefined]]),
+  );
+  expect(promptShown()).toBe(false);
+});
+
+test.each([
+  [{ ...GIVEN, email: '' }, 'Gmail không đúng !'],
+  [{ ...GIVEN, email: 'x@', tel: '12' }, 'Gmail không đúng !'],
+  [{ ...GIVEN, tel: '098765432' }, 'Số điện thoại không đúng !'],
+])('%p is refused with %p before sending', async (data, text) => {
+  await storeValues(SESSION);
+  await save({ data });
+  await waitFor(() => expect(toasts()).toEqual([['error', text, undefined]]));
+  expect(server.current.log()).toEqual([]);
+});
+
+test.each([...FAILED_ANSWERS, ['no answer in 15 s', LATE_ANSWER]] as const)(
+  'an update with %s asks to check the connection',
+  async (_case, answer) => {
+    fakeClock();
+    server.current.respond('PATCH', '/user/update/', answer);
+    await storeValues(SESSION);
+    await save({ data: GIVEN });
+    await settle(server.current, 1);
+    await advance(15000);
+    await settle(server.current, 1);
+    expect(toasts()).toEqual([['error', 'Vui lòng kiểm tra kết nối !', undefined]]);
+    expect(overlayShown()).toBe(false);
+  },
+);
+
+test('typed texts replace what the screen started with', async () => {
+  await storeValues(SESSION);
+  renderAccount(ProfileScreen, 'VN', { data: GIVEN });
+  typeText('ten', 'Lê Chi');
+  typeText('email', 'chi@ampora.vn');
+  press('save');
+  await waitFor(() => expect(server.current.log()).toHaveLength(1));
+  expect(server.current.log()[0].body).toEqual({
+    name: 'Lê Chi',
+    email: 'chi@ampora.vn',
+    tel: '0987654321',
+  });
+  expect(await AsyncStorage.getItem('usernameZYN')).toBe('binh@ampora.vn');
+});
