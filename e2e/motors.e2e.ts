@@ -55,6 +55,28 @@ test('selects a motor’s switchgear, in Vietnamese', async () => {
   await waitForRoute(page, 'Dashboard');
 });
 
+test('refuses an efficiency above 1 with its message and shows no result', async () => {
+  app = await openApp({ offline: true });
+  const { page } = app;
+  await openFromMotorsPage(page, 'Lựa thiết bị đóng cắt cho động cơ', 'Luachoncap');
+
+  await pick(page, 'mangDien', 1);
+  await byTestId(page, 'congSuat').fill('11');
+  await byTestId(page, 'heSoCongSuat').fill('0.85');
+  await byTestId(page, 'hieuSuat').fill('90');
+  await pick(page, 'truongHopKhoiDong', 0);
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'message')).toBe('Hiệu suất  90không hợp lệ !');
+  await byTestId(page, 'message-ok').click();
+  await byTestId(page, 'message').waitFor({ state: 'hidden' });
+  expect(await byTestId(page, 'result-block').count()).toBe(0);
+  expect(await byTestId(page, 'result-dongDienChonAptomat').count()).toBe(0);
+
+  await byTestId(page, 'hieuSuat').fill('0.9');
+  await byTestId(page, 'calculate').click();
+  expect(await shown(page, 'result-dongDienLamViecTinhToan')).toBe('21.85');
+});
+
 test('converts common units through the menu, and asks for a unit after a new category, in English', async () => {
   app = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
   const { page } = app;
