@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStackNavigation } from '../../../app/stackParams';
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
 import { copyForType } from '../../../languages';
@@ -20,7 +20,7 @@ const TOGGLE_INSET = 30;
 
 /** The home screen: drawer, tab strip or first-aid list, the toggle between them, footer. */
 export function Dashboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const pack = usePack();
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Holds the language the first-aid list was created with; null while the tabs show.
