@@ -4,11 +4,10 @@ import {
   CalculatorScreen,
   InputRow,
   numberField,
-  ResultRow,
   useCalculatorFields,
 } from '../../../components/calculator';
 import { NoteBlock } from '../NoteBlock';
-import { takeOffText } from '../takeOffText';
+import { TakeOffResults } from '../TakeOffResults';
 import { lightingQuantities } from './lightingQuantities';
 
 const fields = {
@@ -73,38 +72,15 @@ export function BocKhoiLuongChieuSang() {
       form={form}
       onCalculate={form.onCalculate}
       results={
-        <>
-          <ResultRow
-            label="khoiLuongDayPha"
-            symbol="L"
-            value={takeOffText(result?.phase)}
-            unit="m"
-          />
-          <ResultRow
-            label="khoiLuongDayTrungTinh"
-            symbol="N"
-            value={takeOffText(result?.neutral)}
-            unit="m"
-          />
-          <ResultRow
-            label="soLuongDayTiepDia"
-            symbol="PE"
-            value={takeOffText(result?.earth)}
-            unit="m"
-          />
-          <ResultRow
-            label="khoiLuongOngCung"
-            symbol="PVC"
-            value={takeOffText(result?.rigidConduit)}
-            unit="m"
-          />
-          <ResultRow
-            label="khoiLuongOngMem"
-            symbol="Flex PVC"
-            value={takeOffText(result?.flexibleConduit)}
-            unit="m"
-          />
-        </>
+        <TakeOffResults
+          lines={[
+            { label: 'khoiLuongDayPha', symbol: 'L', metres: result?.phase },
+            { label: 'khoiLuongDayTrungTinh', symbol: 'N', metres: result?.neutral },
+            { label: 'soLuongDayTiepDia', symbol: 'PE', metres: result?.earth },
+            { label: 'khoiLuongOngCung', symbol: 'PVC', metres: result?.rigidConduit },
+            { label: 'khoiLuongOngMem', symbol: 'Flex PVC', metres: result?.flexibleConduit },
+          ]}
+        />
       }
     >
       {ALL.map((name) => (

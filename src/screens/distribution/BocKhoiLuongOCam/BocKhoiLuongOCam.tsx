@@ -4,11 +4,10 @@ import {
   CalculatorScreen,
   InputRow,
   numberField,
-  ResultRow,
   useCalculatorFields,
 } from '../../../components/calculator';
 import { NoteBlock } from '../NoteBlock';
-import { takeOffText } from '../takeOffText';
+import { TakeOffResults } from '../TakeOffResults';
 import { socketQuantities } from './socketQuantities';
 
 const fields = {
@@ -55,8 +54,7 @@ const takeOff = calculation(fields, {
 export function BocKhoiLuongOCam() {
   const pack = usePack();
   const form = useCalculatorFields(takeOff);
-  const wire = takeOffText(form.result?.wire);
-  const conduit = takeOffText(form.result?.rigidConduit);
+  const wire = form.result?.wire;
 
   return (
     <CalculatorScreen
@@ -64,12 +62,14 @@ export function BocKhoiLuongOCam() {
       form={form}
       onCalculate={form.onCalculate}
       results={
-        <>
-          <ResultRow label="khoiLuongDayPha" symbol="L" value={wire} unit="m" />
-          <ResultRow label="khoiLuongDayTrungBinh" symbol="N" value={wire} unit="m" />
-          <ResultRow label="khoiLuongDayTiepDia" symbol="PE" value={wire} unit="m" />
-          <ResultRow label="khoiLuongOngCung" symbol="PVC" value={conduit} unit="m" />
-        </>
+        <TakeOffResults
+          lines={[
+            { label: 'khoiLuongDayPha', symbol: 'L', metres: wire },
+            { label: 'khoiLuongDayTrungBinh', symbol: 'N', metres: wire },
+            { label: 'khoiLuongDayTiepDia', symbol: 'PE', metres: wire },
+            { label: 'khoiLuongOngCung', symbol: 'PVC', metres: form.result?.rigidConduit },
+          ]}
+        />
       }
     >
       {ALL.map((name) => (
