@@ -1,4 +1,6 @@
 // Test helpers of the supply screens: options named by their number, not their place in a table.
+import type { LanguageKey } from '../../app/languageSlice';
+import { languageEN, languageVN } from '../../languages';
 import type { OptionEntry, OptionTable, OptionValue } from '../../tables';
 import { pick } from '../../../test/screenDriver';
 
@@ -19,3 +21,6 @@ export function entryOf<V extends OptionValue>(
 export function pickValue(id: string, table: OptionTable, value: number) {
   pick(id, table.indexOf(entryOf(table, value)));
 }
+
+/** The pack of a language, for checks run without a screen. */
+export const packOf = (language: LanguageKey) => (language === 'VN' ? languageVN : languageEN);

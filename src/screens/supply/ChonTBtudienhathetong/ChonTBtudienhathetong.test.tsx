@@ -3,9 +3,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
-import { languageEN, languageVN } from '../../../languages';
 import { dataCosCTTDHTT, dataSCTTDHTT } from '../../../tables';
-import { entryOf, pickValue } from '../supplyDriver';
+import { entryOf, packOf, pickValue } from '../supplyDriver';
 import { ChonTBtudienhathetong, MAIN_BOARD } from './ChonTBtudienhathetong';
 
 function fill(s: number, u2: string) {
@@ -55,8 +54,7 @@ test.each<[LanguageKey, boolean, string, string]>([
     u2,
     cosPhi: withCos ? entryOf(dataCosCTTDHTT, 0.8) : undefined,
   };
-  const pack = language === 'VN' ? languageVN : languageEN;
-  expect(runCalculation(MAIN_BOARD, entries, pack)).toEqual({ failure: text });
+  expect(runCalculation(MAIN_BOARD, entries, packOf(language))).toEqual({ failure: text });
 });
 
 test('a failed check hides the block', () => {

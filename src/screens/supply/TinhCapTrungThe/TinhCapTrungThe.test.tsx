@@ -2,7 +2,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
-import { languageEN, languageVN } from '../../../languages';
 import {
   dataCosTCTT,
   dataInhtTTCS,
@@ -11,7 +10,7 @@ import {
   dataSmbaTCTT,
   dataUTCTT,
 } from '../../../tables';
-import { entryOf, pickValue } from '../supplyDriver';
+import { entryOf, packOf, pickValue } from '../supplyDriver';
 import { MV_CABLE, TinhCapTrungThe } from './TinhCapTrungThe';
 
 interface Feeder {
@@ -94,6 +93,5 @@ test.each<[LanguageKey, Partial<Record<'length' | 'drop', string>>, boolean, str
     sht: entryOf(dataShtTCTT, 250),
     ...typed,
   };
-  const pack = language === 'VN' ? languageVN : languageEN;
-  expect(runCalculation(MV_CABLE, entries, pack)).toEqual({ failure: text });
+  expect(runCalculation(MV_CABLE, entries, packOf(language))).toEqual({ failure: text });
 });

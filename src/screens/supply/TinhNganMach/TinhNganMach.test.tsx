@@ -2,7 +2,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation, type FieldEntries } from '../../../components/calculator';
-import { languageEN, languageVN } from '../../../languages';
 import {
   data10IdmTNM,
   data12IdmTNM,
@@ -16,7 +15,7 @@ import {
   data8IdmTNM,
   type OptionTable,
 } from '../../../tables';
-import { entryOf, pickValue } from '../supplyDriver';
+import { entryOf, packOf, pickValue } from '../supplyDriver';
 import { CHAIN, TinhNganMach } from './TinhNganMach';
 
 // Each picker of the worked chain: test ID, table, value; then each typed field: test ID, text.
@@ -128,6 +127,7 @@ test.each<[LanguageKey, Record<string, string | undefined>, string]>([
   ['VN', { l15: '-3' }, 'Mục 14: Chiều dài cáp  -3không hợp lệ !'],
   ['EN', { n15: '0' }, 'Section 14: Number of cables/ 1 phase  0illegal !'],
 ])('%s: %o gives %p', (language, changes, text) => {
-  const pack = language === 'VN' ? languageVN : languageEN;
-  expect(runCalculation(CHAIN, workedEntries(changes), pack)).toEqual({ failure: text });
+  expect(runCalculation(CHAIN, workedEntries(changes), packOf(language))).toEqual({
+    failure: text,
+  });
 });

@@ -2,7 +2,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
-import { languageEN, languageVN } from '../../../languages';
 import {
   dataIcbTTBTT,
   dataIcdmTTBTT,
@@ -12,7 +11,7 @@ import {
   dataSmbaTTBTT,
   dataUTTBTT,
 } from '../../../tables';
-import { entryOf, pickValue } from '../supplyDriver';
+import { entryOf, packOf, pickValue } from '../supplyDriver';
 import { SWITCHGEAR, TinhThietBiTrungThe } from './TinhThietBiTrungThe';
 
 // Smba, U, Scp, L, Icb, Sht, Icđm, Inmax
@@ -104,6 +103,5 @@ test.each<[LanguageKey, string, boolean, string]>([
     icdm: entryOf(dataIcdmTTBTT, 20),
     inmax: entryOf(dataInmaxTTBTT, 25),
   };
-  const pack = language === 'VN' ? languageVN : languageEN;
-  expect(runCalculation(SWITCHGEAR, entries, pack)).toEqual({ failure: text });
+  expect(runCalculation(SWITCHGEAR, entries, packOf(language))).toEqual({ failure: text });
 });

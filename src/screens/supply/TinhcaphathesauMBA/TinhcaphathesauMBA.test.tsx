@@ -3,7 +3,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
-import { languageEN, languageVN } from '../../../languages';
 import {
   dataCosTCHTSM,
   dataSCapTCHTSM,
@@ -11,7 +10,7 @@ import {
   dataSTCHTSM,
   dataTTCHTSM,
 } from '../../../tables';
-import { entryOf, pickValue } from '../supplyDriver';
+import { entryOf, packOf, pickValue } from '../supplyDriver';
 import { LV_CABLE, TinhcaphathesauMBA } from './TinhcaphathesauMBA';
 
 interface Run {
@@ -106,8 +105,7 @@ test.each<[LanguageKey, string, string, string]>([
     temperature: entryOf(dataTTCHTSM, 30),
     length,
   };
-  const pack = language === 'VN' ? languageVN : languageEN;
-  expect(runCalculation(LV_CABLE, entries, pack)).toEqual({ failure: text });
+  expect(runCalculation(LV_CABLE, entries, packOf(language))).toEqual({ failure: text });
 });
 
 test('a typed comma becomes a point, which alone is no number', () => {

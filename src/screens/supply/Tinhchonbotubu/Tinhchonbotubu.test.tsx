@@ -2,9 +2,8 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
-import { languageEN, languageVN } from '../../../languages';
 import { dataSBuocTCTB, dataSTCTB } from '../../../tables';
-import { entryOf, pickValue } from '../supplyDriver';
+import { entryOf, packOf, pickValue } from '../supplyDriver';
 import { CAPACITOR_BANK, Tinhchonbotubu } from './Tinhchonbotubu';
 
 const WRONG = 'Kết quả chọn sai, yêu cầu chọn lại dung lượng bù chọn';
@@ -75,6 +74,5 @@ test.each<[LanguageKey, Partial<Record<'u2' | 'cosPhi1' | 'cosPhi2' | 'chosen', 
     step: entryOf(dataSBuocTCTB, 50),
     ...typed,
   };
-  const pack = language === 'VN' ? languageVN : languageEN;
-  expect(runCalculation(CAPACITOR_BANK, entries, pack)).toEqual({ failure: text });
+  expect(runCalculation(CAPACITOR_BANK, entries, packOf(language))).toEqual({ failure: text });
 });
