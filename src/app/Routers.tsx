@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Dashboard } from '../screens/home/Dashboard/Dashboard';
 import { lazyScreen } from './lazyComponent';
 import { LoadingScreen } from './LoadingScreen';
+import type { RouteName } from './stackParams';
 
 // Each area's screens load as one piece the first time one of them opens;
 // only start-up and the home screen come with the first load.
@@ -15,7 +16,7 @@ const supply = () => import('../screens/supply');
 
 export interface RouteEntry {
   key: number;
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options: { headerShown: boolean };
   /** Shows the header's profile button; no entry sets it. */

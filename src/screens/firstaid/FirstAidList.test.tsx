@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../app/languageSlice';
+import { useStackNavigation } from '../../app/stackParams';
 import { renderScreen } from '../../../test/renderScreen';
 import { languageEN } from '../../languages';
 import { dataSoCuu, dataSoCuuEn } from './firstAidData';
@@ -8,7 +8,7 @@ import { FirstAidList } from './FirstAidList';
 
 function renderList(type: string | undefined, language: LanguageKey = 'VN') {
   function List() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useStackNavigation();
     return <FirstAidList navigation={navigation} type={type} />;
   }
   return renderScreen(List, language);

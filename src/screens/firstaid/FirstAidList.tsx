@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { openRoute, type StackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePack } from '../../app/store';
@@ -12,7 +12,7 @@ const firstAidIcon = require('../../assets/icons/firstAid.png');
 const arrowRight = require('../../assets/icons/arrowRight-black.png');
 
 export interface FirstAidListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation;
   /** The pack's `type` when the list is created: picks the row copy. */
   type: string | undefined;
 }
@@ -57,7 +57,7 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
             testID={`first-aid-${row.name}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => navigation.navigate(row.name, { data: row })}
+            onPress={() => openRoute(navigation, row.name, { data: row })}
           >
             <View style={styles.rowMain}>
               <Image source={firstAidIcon} style={styles.rowIcon} />

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openRoute, useStackNavigation } from '../../app/stackParams';
 import { usePack } from '../../app/store';
 import { Page } from '../../components/ui/Page';
 import { dataNgat, dataNgatEn, guideCopy, type FirstAidRow } from './firstAidData';
@@ -12,7 +12,7 @@ const arrowRight = require('../../assets/icons/arrowRight-black.png');
 export function NgatScreen() {
   const pack = usePack();
   const row = useTappedRow<FirstAidRow>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   return (
     <Page title={row.title} scroll="none">
       <View style={styles.body}>
@@ -28,7 +28,7 @@ export function NgatScreen() {
               testID={`faint-${item.naviga}`}
               accessibilityRole="button"
               style={styles.line}
-              onPress={() => navigation.navigate(item.naviga, { data: item })}
+              onPress={() => openRoute(navigation, item.naviga, { data: item })}
             >
               <Image source={item.icon} style={styles.icon} />
               <Text style={styles.name}>{item.name}</Text>

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigation } from '../../app/stackParams';
 
 /** What the Dashboard gives each of its tab pages: its own navigator. */
 export interface HomePageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStackNavigation } from '../../../app/stackParams';
+import { openRoute, useStackNavigation } from '../../../app/stackParams';
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
 import { copyForType } from '../../../languages';
@@ -28,7 +28,7 @@ export function Dashboard() {
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openEntry = (entry: DrawerEntry) => {
-    navigation.navigate(entry.name);
+    openRoute(navigation, entry.name);
     closeDrawer();
   };
   const toggle = () => setFirstAid((shown) => (shown ? null : { type: pack.type }));

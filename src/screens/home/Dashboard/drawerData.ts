@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { PlainRoute } from '../../../app/stackParams';
 
 /** A drawer menu entry: a tap opens the route `name`. */
 export interface DrawerEntry {
   id: number;
   icon: ImageSourcePropType;
   title: string;
-  name: string;
+  name: PlainRoute;
 }
 
 const about = require('../../../assets/icons/about.png');

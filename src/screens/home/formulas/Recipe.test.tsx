@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigation } from '../../../app/stackParams';
 import { languageEN } from '../../../languages';
 import { Content } from './Content';
 import { dataCT, dataCTEN, type FormulaRow } from './formulaRows';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const navigate = jest.fn();
-const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+const navigation = { navigate } as unknown as StackNavigation;
 const shownNames = () =>
   screen.getAllByRole('button').map((row) => within(row).getByText(/./).props.children);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigation } from '../../../app/stackParams';
 import { showAlert } from '../../../platform/alert';
 import { watchLight } from '../../../platform/lightSensor';
 import { LuxMeter } from './LuxMeter';
@@ -17,7 +17,7 @@ jest.mock('../../../platform/lightSensor', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const navigation = {} as NavigationProp<ParamListBase>;
+const navigation = {} as StackNavigation;
 const figures = () =>
   ['lux-min', 'lux-avg', 'lux-max', 'lux-value'].map(
     (id) => screen.getByTestId(id).props.children as string,

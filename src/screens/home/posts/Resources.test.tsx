@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
 import NetInfo from '@react-native-community/netinfo';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigation } from '../../../app/stackParams';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { startStandIn, type StandIn } from '../../../../test/standInServer';
@@ -21,7 +21,7 @@ const POSTS = [
 
 let server: StandIn;
 const navigate = jest.fn();
-const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+const navigation = { navigate } as unknown as StackNavigation;
 const online = (connected: boolean) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: connected } as never);
 const rowTitles = () =>

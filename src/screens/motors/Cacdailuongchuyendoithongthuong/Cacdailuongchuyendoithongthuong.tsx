@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SIZES, THEME } from '../../../app/theme';
+import { openRoute, useStackNavigation } from '../../../app/stackParams';
 import { usePack } from '../../../app/store';
 import { Page } from '../../../components/ui/Page';
 import { dataChuyenDoiDaiLuong, dataChuyenDoiDaiLuongEN } from './dataChuyenDoiDaiLuong';
@@ -10,7 +10,7 @@ const arrow = require('../../../assets/icons/arrowRight-black.png');
 /** The menu of the three general unit converters. */
 export function Cacdailuongchuyendoithongthuong() {
   const pack = usePack();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   // Only the English pack switches the list; any other reads the Vietnamese one.
   const rows = pack.type === 'EngLish' ? dataChuyenDoiDaiLuongEN : dataChuyenDoiDaiLuong;
   return (
@@ -22,7 +22,7 @@ export function Cacdailuongchuyendoithongthuong() {
             testID={`row-${row.id}`}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => navigation.navigate(row.naviga)}
+            onPress={() => openRoute(navigation, row.naviga)}
           >
             <Image source={row.icon} style={styles.icon} />
             <Text style={styles.name}>{row.name}</Text>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { openRoute } from '../../../../app/stackParams';
 import { StyleSheet, View } from 'react-native';
 import { usePack } from '../../../../app/store';
 import { copyForType } from '../../../../languages';
@@ -40,7 +41,7 @@ export function Calculation({ navigation }: HomePageProps) {
           key={row.id}
           icon={row.icon}
           text={row.name}
-          onPress={() => navigation.navigate(row.naviga)}
+          onPress={() => openRoute(navigation, row.naviga)}
         />
       ))}
       <View style={styles.spacer} />

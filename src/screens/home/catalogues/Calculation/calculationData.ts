@@ -27,7 +27,7 @@ const icons = {
 };
 
 // Both copies share ids, icons and targets; only the names differ.
-const rows: [number, keyof typeof icons, string, string, string][] = [
+const rows: [number, keyof typeof icons, CatalogueRow['naviga'], string, string][] = [
   [
     1,
     'overhead',

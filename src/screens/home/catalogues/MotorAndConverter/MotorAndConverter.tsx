@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { openRoute } from '../../../../app/stackParams';
 import { StyleSheet, Text } from 'react-native';
 import { THEME } from '../../../../app/theme';
 import { usePack } from '../../../../app/store';
@@ -37,7 +38,7 @@ export function MotorAndConverter({ navigation }: HomePageProps) {
       key={row.id}
       icon={row.icon}
       text={row.name}
-      onPress={() => navigation.navigate(row.naviga)}
+      onPress={() => openRoute(navigation, row.naviga)}
     />
   );
 

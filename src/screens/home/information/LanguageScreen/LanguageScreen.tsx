@@ -1,9 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { LanguageKey } from '../../../../app/languageSlice';
+import { useStackNavigation } from '../../../../app/stackParams';
 import { KEY_STORAGE_KEY, LANG_STORAGE_KEY } from '../../../../app/startupLanguage';
 import { usePack } from '../../../../app/store';
 import { THEME } from '../../../../app/theme';
@@ -24,7 +23,7 @@ const CHOICES: readonly { key: LanguageKey; label: string }[] = [
 export function LanguageScreen() {
   const pack = usePack();
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const [chosen, setChosen] = useState<LanguageKey>(() => currentLanguageKey(pack.type));
   const [asking, setAsking] = useState(false);
 
