@@ -77,12 +77,10 @@ test('the fainting menu leads to its cases and back', async () => {
   const page = await openFirstAid();
   await byText(page, 'Ngất').click();
   await waitForRoute(page, 'NgatScreen');
-  await byText(page, 'Ngưng tim(không thở, không mạch cổ, con ngươi dãn nở lớn)').click();
+  await byText(page, 'Ngưng tim (bất tỉnh, không thở bình thường)').click();
   await waitForRoute(page, 'NgatItem3Screen');
   await byText(page, 'Động tác 5').waitFor();
-  expect(
-    await byText(page, 'Ngưng tim(không thở, không mạch cổ, con ngươi dãn nở lớn)').count(),
-  ).toBe(2);
+  expect(await byText(page, 'Ngưng tim (bất tỉnh, không thở bình thường)').count()).toBe(2);
   expect(await picturesLoaded(page)).toBe(5);
   await byTestId(page, 'back').click();
   await waitForRoute(page, 'NgatScreen');

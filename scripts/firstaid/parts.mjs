@@ -521,6 +521,19 @@ const DIGITS = {
       [0, 20],
     ],
   ],
+  8: [
+    [
+      [0, 0],
+      [12, 0],
+      [12, 20],
+      [0, 20],
+      [0, 0],
+    ],
+    [
+      [0, 10],
+      [12, 10],
+    ],
+  ],
 };
 
 export function digits(text, x, y, size = 20, color = C.out) {
@@ -542,6 +555,44 @@ export function phone115(x, y, s = 1) {
     digits('115', -20, -12, 14, C.red),
     circle(0, 43, 5, C.grey, false),
   );
+}
+
+/** A lattice tower of a high-voltage line, standing on the line y with its top at x. */
+export function pylon(x, y, h = 200) {
+  const top = y - h;
+  // Half the tower's width at a height: 6 at the top, 32 at the foot.
+  const half = (at) => 6 + ((at - top) / h) * 26;
+  const rungs = [0.25, 0.5, 0.75].map((share) => top + share * h);
+  return [
+    line(
+      [
+        [x - 32, y],
+        [x - 6, top],
+        [x + 6, top],
+        [x + 32, y],
+      ],
+      6,
+      C.grey,
+    ),
+    rungs.map((at, i) =>
+      line(
+        [
+          [x - half(at), at],
+          [x + half(rungs[i + 1] ?? y), rungs[i + 1] ?? y],
+        ],
+        3,
+        C.grey,
+      ),
+    ),
+    line(
+      [
+        [x - 46, top + 20],
+        [x + 46, top + 20],
+      ],
+      6,
+      C.grey,
+    ),
+  ];
 }
 
 /** A close-up forearm lying left to right, hand at the right end. */

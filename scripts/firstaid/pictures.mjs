@@ -46,24 +46,6 @@ function tap(x, y, flow = 150) {
   ];
 }
 
-function cup(x, y, w = 70, h = 70) {
-  return [
-    P.path(
-      `M${x - w / 2},${y - h} L${x - w / 2 + 8},${y} H${x + w / 2 - 8} L${x + w / 2},${y - h} Z`,
-      C.waterLight,
-      true,
-      'fill-opacity="0.45"',
-    ),
-    // Clear water, so a face dipped in it still shows.
-    P.path(
-      `M${x - w / 2 + 3},${y - h + 16} H${x + w / 2 - 3} L${x + w / 2 - 9},${y - 2} H${x - w / 2 + 9} Z`,
-      C.water,
-      false,
-      'fill-opacity="0.5"',
-    ),
-  ];
-}
-
 function box(x, y, w, h, fill = C.wood) {
   return P.rect(x, y - h, w, h, fill, 4);
 }
@@ -151,6 +133,64 @@ function handFromAbove(x, y, sleeve) {
   ];
 }
 
+// Keep still: no turning or shifting.
+function noMoving(x, y) {
+  return [P.forbid(x, y, 36), P.arcArrow(x, y, 18, 0, 4.5, C.grey, 5)];
+}
+
+// A helper kneels beside the casualty, hands on the shoulders, and speaks loudly, then looks
+// and listens for breathing.
+const checkResponse = (...detail) =>
+  svg(
+    P.ground(),
+    zoom(
+      P.kneelBehind(
+        180,
+        BEHIND,
+        [
+          [116, 230],
+          [108, 232],
+        ],
+        casualty(),
+        { lean: 0.8 },
+      ),
+      P.waves(118, 152, Math.PI, C.helper),
+      P.waves(MOUTH[0], MOUTH[1] - 20, -Math.PI / 2, C.water),
+      detail,
+    ),
+  );
+
+// Seen from above: the casualty flat on the back; the helper, kneeling behind the head, holds
+// it on both sides so that head and neck do not move.
+const headHeldStill = () => [
+  P.rect(120, 24, 240, 300, '#DDE7EF', 16),
+  P.rect(150, 200, 180, 140, C.casualty, 40),
+  P.stroke(
+    [
+      [240, 160],
+      [240, 200],
+    ],
+    44,
+    C.skin,
+  ),
+  P.circle(240, 120, 52, C.skin),
+  P.path('M190,106 q4,-50 50,-52 q46,2 50,52 q-20,-26 -50,-28 q-30,2 -50,28 Z', '#4A3B30'),
+  [222, 258].map(
+    (x) =>
+      `<path d="M${x - 9},124 q9,7 18,0" fill="none" stroke="${C.out}" stroke-width="3.5" stroke-linecap="round"/>`,
+  ),
+  P.line(
+    [
+      [230, 150],
+      [250, 150],
+    ],
+    3.5,
+  ),
+  P.group('rotate(-20 268 78)', P.wound(268, 78, 0.5)),
+  P.pressingHand(182, 124, -Math.PI + 0.9, { len: 150 }),
+  P.pressingHand(298, 124, -0.9, { len: 150 }),
+];
+
 function blanket(x1, x2, y) {
   return P.path(`M${x1},${y} q10,-24 40,-24 H${x2 - 10} q12,0 12,24 Z`, '#7BB661');
 }
@@ -170,41 +210,75 @@ const dienGiat = {
     P.forbid(100, 110, 44),
     P.check(400, 200, 1.3),
   ),
-  // Unable to switch off: stand on dry wood and push the live wire away with a dry stick.
+  // The supply cannot be cut. Low voltage (left): standing on dry wood, push the cable away
+  // with a dry stick. High voltage (right): keep at least 18 m away and have the line cut.
   diengiat2: svg(
-    P.ground(),
-    box(300, G, 120, 14),
-    cable([
-      [30, 150],
-      [90, 160],
-      [120, 236],
-      [150, 240],
-    ]),
-    P.bolt(70, 120, 1.1),
-    casualty({
-      hands: [
-        [150, 240],
-        [166, 250],
-      ],
-    }),
-    P.standing(
-      360,
-      G - 14,
+    P.line(
       [
-        [258, 186],
-        [278, 178],
+        [240, 24],
+        [240, 276],
       ],
-      { elbows: [-1, -1] },
+      4,
+      C.ground,
     ),
+    P.group(
+      'translate(8 131) scale(0.5)',
+      P.ground(),
+      P.rect(14, 120, 40, 56, C.white, 6),
+      P.circle(28, 148, 4, C.out, false),
+      P.circle(40, 148, 4, C.out, false),
+      box(300, G, 120, 14),
+      cable([
+        [44, 150],
+        [90, 160],
+        [120, 236],
+        [150, 240],
+      ]),
+      P.bolt(80, 110, 1.1),
+      casualty({
+        hands: [
+          [150, 240],
+          [166, 250],
+        ],
+      }),
+      P.standing(
+        360,
+        G - 14,
+        [
+          [258, 186],
+          [278, 178],
+        ],
+        { elbows: [-1, -1] },
+      ),
+      splint(140, 232, 290, 168, 10),
+      P.arrow([180, 200], [120, 190], C.red, 7),
+    ),
+    P.check(120, 70, 1),
+    P.ground(G, 252, 456),
+    P.pylon(300, G, 210),
     P.stroke(
       [
-        [140, 232],
-        [290, 168],
+        [346, 72],
+        [368, 140],
+        [356, 210],
+        [338, 246],
       ],
-      10,
-      C.wood,
+      5,
+      '#333333',
     ),
-    P.arrow([180, 200], [120, 190], C.red, 7),
+    P.bolt(392, 130, 1.3),
+    P.group('translate(232 131) scale(0.5)', casualty()),
+    P.group(
+      'translate(232 131) scale(0.5)',
+      P.standing(440, G, [
+        [404, 150],
+        [414, 140],
+      ]),
+    ),
+    P.arrow([400, 206], [362, 206], C.red, 5),
+    P.arrow([400, 206], [438, 206], C.red, 5),
+    P.digits('18', 382, 166, 18, C.red),
+    P.phone115(448, 70, 0.55),
   ),
   // Then check: call to the casualty, look and listen for breathing; call 115.
   diengiat3: svg(
@@ -295,27 +369,16 @@ const vetThuongChayMau = {
     P.pressingHand(170, 186, -Math.PI / 2 - 0.25),
     P.arrow([260, 70], [260, 150], C.red, 8),
   ),
-  // Raise the wounded arm above the heart and keep pressing on the pad.
+  // Press hard on the pad with both hands and keep pressing; the arm stays where it lies.
   vetThuongChayMau2: svg(
-    P.ground(),
-    P.group(
-      'translate(-120 -104.8) scale(1.4)',
-      P.sitting(300, G, [
-        [248, 146],
-        [258, 160],
-      ]),
-      P.pad(254, 152, 22, 16),
-      P.heart(300, 214, 0.5),
-    ),
-    P.line(
-      [
-        [240, 194],
-        [400, 194],
-      ],
-      3,
-      C.grey,
-    ),
-    P.arrow([420, 190], [420, 90], C.red, 8),
+    bleedArm(),
+    P.pad(170, 200, 84, 30),
+    P.pressingHand(170, 186, -Math.PI / 2 - 0.25),
+    P.pressingHand(174, 160, -Math.PI / 2 + 0.35, { sleeve: '#24548C' }),
+    P.arrow([80, 90], [80, 170], C.red, 8),
+    P.arrow([262, 90], [262, 170], C.red, 8),
+    P.clock(400, 90, 40, 1 / 6),
+    P.arcArrow(400, 90, 54, -1.2, 1.6, C.red, 5),
   ),
   // Bandage firmly over the pad.
   vetThuongChayMau3: svg(
@@ -397,8 +460,7 @@ const gayXuong = {
     P.breakMark(200, 200, 1.2),
     P.pressingHand(120, 172, -Math.PI / 2),
     P.pressingHand(290, 172, -Math.PI / 2),
-    P.forbid(410, 60, 36),
-    P.arcArrow(410, 60, 18, 0, 4.5, C.grey, 5),
+    noMoving(410, 60),
   ),
   // Lay splints along the limb, past the joints on both sides of the break.
   gayXuong2: svg(
@@ -506,17 +568,8 @@ const gayXuong = {
 // --- Head wounds --------------------------------------------------------------------------
 
 const vetThuongDau = {
-  // Lay the casualty down, head and shoulders slightly raised.
-  vetThuongDau1: svg(
-    P.ground(),
-    P.group(
-      'translate(-24 -104.8) scale(1.4)',
-      P.path('M20,262 q10,-40 60,-42 q30,2 30,42 Z', '#9CC3E0'),
-      P.lyingBack(60, G, { headUp: 18 }),
-      P.group('rotate(-75 44 224)', P.wound(44, 224, 0.45)),
-    ),
-    P.arrow([60, 150], [60, 90], C.red, 8),
-  ),
+  // A fall or a blow to the head may have hurt the neck: hold the head still, do not move it.
+  vetThuongDau1: svg(headHeldStill(), noMoving(418, 236)),
   // Press a clean pad on the wound.
   vetThuongDau2: svg(
     P.headProfile(200, 160, 70),
@@ -531,27 +584,13 @@ const vetThuongDau = {
     P.path('M130,118 q70,-56 138,-6 l-6,24 q-64,-40 -126,4 Z', C.bandage),
     P.arcArrow(200, 150, 110, -2.7, -0.5, C.red),
   ),
-  // Watch the casualty: speak, look and listen for breathing.
-  vetThuongDau4: svg(
-    P.ground(),
-    zoom(
-      P.kneelBehind(
-        180,
-        BEHIND,
-        [
-          [116, 230],
-          [108, 232],
-        ],
-        P.lyingBack(60, G, { headUp: 10 }),
-        { lean: 0.8 },
-      ),
-      P.pad(58, 218, 30, 10),
-      P.waves(118, 152, Math.PI, C.helper),
-      P.waves(MOUTH[0], MOUTH[1] - 26, -Math.PI / 2, C.water),
-    ),
+  // Watch the casualty, lying flat: speak, look and listen for breathing.
+  vetThuongDau4: checkResponse(P.pad(52, 226, 30, 10)),
+  // Keep holding the head still and call 115.
+  vetThuongDau5: svg(
+    P.group('translate(20 40) scale(0.82)', headHeldStill()),
+    P.phone115(424, 76, 0.75),
   ),
-  // Unconscious but breathing: recovery position, call 115.
-  vetThuongDau5: svg(P.recovery(90, 200), P.phone115(400, 140, 1)),
 };
 
 // --- Hand and foot wounds -----------------------------------------------------------------
@@ -577,27 +616,17 @@ const vetThuongTay = {
     ),
     P.arcArrow(240, 190, 80, -2.6, -0.6, C.red),
   ),
-  // Raise the hurt foot (or hand) above the heart and rest.
+  // Blood comes through: keep pressing firmly on the bandage.
   vetThuongTay4: svg(
-    P.ground(),
-    box(40, G, 70, 50),
-    P.sitting(
-      230,
-      G,
-      [
-        [250, 250],
-        [262, 248],
-      ],
-      {
-        feet: [
-          [72, 212],
-          [130, 250],
-        ],
-        lean: -0.3,
-      },
+    bigHand(
+      [292, 306, 320].map((x) =>
+        P.rect(x - 5, 200, 10, 40, C.bandage, 2, `transform="rotate(16 ${x} 220)"`),
+      ),
+      P.wound(306, 214, 0.3),
     ),
-    P.rect(54, 192, 30, 26, C.bandage, 6),
-    P.arrow([80, 170], [80, 110], C.red, 8),
+    P.pressingHand(240, 166, -Math.PI / 2 + 0.3),
+    P.arrow([306, 50], [306, 132], C.red, 8),
+    P.clock(420, 70, 36, 1 / 6),
   ),
   // A severed finger: in a clean bag, the bag on ice, both to hospital at once.
   vetThuongTay5: svg(
@@ -645,24 +674,8 @@ const rescueBreath = (...detail) =>
   );
 
 const ngat = {
-  // Case 1, with a pulse: feel the pulse at the side of the neck.
-  'ngat1-1': svg(
-    P.headProfile(170, 120, 66),
-    P.pressingHand(180, 190, Math.PI - 0.5, { len: 180 }),
-    P.heart(360, 120, 1.6),
-    P.line(
-      [
-        [300, 200],
-        [330, 200],
-        [345, 170],
-        [360, 230],
-        [372, 200],
-        [430, 200],
-      ],
-      5,
-      C.red,
-    ),
-  ),
+  // Case 1, an ordinary faint: speak to the casualty, look and listen for breathing.
+  'ngat1-1': checkResponse(),
   // Lay the casualty flat and raise the legs.
   'ngat1-2': svg(
     P.ground(),
@@ -711,15 +724,26 @@ const ngat = {
     ),
     P.arrow([360, 120], [420, 120], C.red, 7),
   ),
-  // Breathing again: the recovery position.
+  // Not come round after a minute or two but breathing: recovery position, call 115.
   'ngat1-5': svg(
-    P.recovery(110, 200),
-    P.waves(100, 160, -Math.PI / 2 - 0.5, C.water),
-    P.check(400, 90, 1.2),
+    P.recovery(90, 200),
+    P.waves(80, 160, -Math.PI / 2 - 0.5, C.water),
+    P.clock(392, 70, 36, 1 / 30),
+    P.arrow([392, 114], [392, 146], C.grey, 6),
+    P.phone115(392, 210, 0.75),
   ),
 
-  // Case 2, not breathing: on the back on a firm surface; look, listen and feel.
-  'ngat2-1': svg(
+  // Case 2, unresponsive but breathing normally: first speak to the casualty.
+  'ngat2-1': checkResponse(),
+  // Open the airway: tilt the head back and lift the chin.
+  'ngat2-2': svg(
+    P.headLying(190, 180, 80),
+    P.pressingHand(160, 104, -Math.PI / 2 - 0.5, { len: 130 }),
+    P.pressingHand(272, 146, 0.4, { len: 130 }),
+    P.arcArrow(190, 180, 128, -0.35, -1.2, C.red),
+  ),
+  // Look, listen and feel: the casualty breathes normally.
+  'ngat2-3': svg(
     P.ground(),
     zoom(
       P.kneelBehind(
@@ -732,34 +756,23 @@ const ngat = {
         casualty(),
         { lean: 1.15 },
       ),
-      P.waves(64, 112, Math.PI, C.water),
-      P.forbid(64, 112, 30),
+      P.waves(MOUTH[0] + 4, MOUTH[1] - 16, -Math.PI / 2 + 0.45, C.water),
     ),
+    P.check(400, 80, 1.3),
   ),
-  // Clear the mouth of anything in it.
-  'ngat2-2': svg(
-    P.headLying(190, 180, 80),
-    P.circle(250, 128, 10, '#8A5A44'),
-    P.pressingHand(262, 112, -0.8, { len: 140 }),
-    P.arrow([236, 100], [190, 40], C.red, 7),
-  ),
-  // Open the airway: tilt the head back and lift the chin.
-  'ngat2-3': svg(
-    P.headLying(190, 180, 80),
-    P.pressingHand(160, 104, -Math.PI / 2 - 0.5, { len: 130 }),
-    P.pressingHand(272, 146, 0.4, { len: 130 }),
-    P.arcArrow(190, 180, 128, -0.35, -1.2, C.red),
-  ),
-  // Pinch the nose, seal the mouth and give one breath.
-  'ngat2-4': rescueBreath(P.digits('1', 360, 60, 44, C.helper)),
-  // One breath every five seconds; keep checking the pulse.
-  'ngat2-5': svg(
+  // Call 115 at once.
+  'ngat2-4': svg(
     P.ground(),
     casualty(),
-    P.waves(CHEST[0], 210, -Math.PI / 2, C.water),
-    P.clock(300, 110, 50, 5 / 60),
-    P.digits('5', 380, 90, 40, C.helper),
-    P.arcArrow(300, 110, 70, -0.8, 2.2, C.red, 6),
+    P.waves(MOUTH[0], MOUTH[1] - 20, -Math.PI / 2, C.water),
+    P.phone115(370, 130, 1.4),
+  ),
+  // Recovery position; keep watching the breathing until help comes.
+  'ngat2-5': svg(
+    P.recovery(90, 200),
+    P.waves(80, 160, -Math.PI / 2 - 0.5, C.water),
+    P.waves(392, 134, -Math.PI / 2, C.water),
+    P.arcArrow(392, 110, 50, -0.8, 4.6, C.red, 6),
   ),
 
   // Case 3, cardiac arrest: call 115 and send for a defibrillator.
@@ -864,37 +877,32 @@ const sayNang = {
 };
 
 const buiBayVaoMat = {
-  // Eyes wide open while another person gently blows the dust out.
+  // Rinse the eye under gently running clean water; nobody blows into it.
   buiBayVaoMat1: svg(
-    P.headProfile(130, 150, 70, { shirt: C.casualty }),
+    P.group('rotate(-30 210 190)', P.headProfile(210, 190, 66)),
+    tap(237, 20, 140),
+    // The open eye, where the water falls, with drops running off it.
+    P.group(
+      'rotate(-30 237 171)',
+      `<ellipse cx="237" cy="171" rx="13" ry="9" fill="${C.white}" stroke="${C.out}" stroke-width="3"/>`,
+      P.circle(239, 171, 4.5, C.out, false),
+    ),
+    [
+      [222, 186],
+      [254, 184],
+      [230, 200],
+    ].map(([x, y]) => P.circle(x, y, 4, C.water, false)),
+    P.waves(410, 80, Math.PI, C.water),
+    P.forbid(392, 80, 44),
+  ),
+  // Not cleared, or a fragment hit the eye: medical help.
+  buiBayVaoMat2: svg(
+    P.headProfile(130, 150, 70),
     `<ellipse cx="165" cy="146" rx="14" ry="10" fill="${C.white}" stroke="${C.out}" stroke-width="3"/>`,
     P.circle(170, 146, 5, C.out, false),
-    [
-      [190, 130],
-      [200, 150],
-      [192, 162],
-    ].map(([x, y]) => P.circle(x, y, 3, '#8A6D3B', false)),
-    P.group('translate(480 0) scale(-1 1)', P.headProfile(130, 150, 70, { shirt: C.helper })),
-    P.waves(300, 172, Math.PI, C.water),
-  ),
-  // Hold the eye in a cup of clean water and blink.
-  buiBayVaoMat2: svg(
-    P.group('translate(0 60) rotate(60 200 120)', P.headProfile(200, 120, 66)),
-    cup(222, 280, 110, 84),
-    [
-      [190, 226],
-      [250, 226],
-    ].map(([x, y]) =>
-      P.line(
-        [
-          [x, y],
-          [x + 10, y + 8],
-        ],
-        3,
-        C.white,
-      ),
-    ),
-    P.arcArrow(330, 190, 26, -2, 2.6, C.water, 5),
+    P.path('M180,140 l16,-12 l-3,18 Z', C.grey),
+    P.arrow([250, 150], [320, 150], C.grey, 8),
+    P.redCross(390, 150, 2),
   ),
 };
 

@@ -4,8 +4,8 @@ import { GuideLayout } from './GuideLayout';
 import { GuideStepRow } from './GuideStepRow';
 import { useTappedRow } from './tappedRow';
 
-const blowPicture = require('../../assets/imgSoCuu/imgBuiBayVaoMat/buiBayVaoMat1.png');
-const rinsePicture = require('../../assets/imgSoCuu/imgBuiBayVaoMat/buiBayVaoMat2.png');
+const rinsePicture = require('../../assets/imgSoCuu/imgBuiBayVaoMat/buiBayVaoMat1.png');
+const medicalHelpPicture = require('../../assets/imgSoCuu/imgBuiBayVaoMat/buiBayVaoMat2.png');
 
 export function BuiBayVaoMatScreen() {
   const pack = usePack();
@@ -13,8 +13,8 @@ export function BuiBayVaoMatScreen() {
   return (
     <GuideLayout header={row.title} panelTitle={pack.buiBayVaoMat}>
       <GuideStepRow label={pack.dongTac1} lines={[pack.buiBayVaoMat1]} />
-      <GuideStepRow label={pack.dongTac2} lines={[pack.buiBayVaoMat3]} img={blowPicture} />
-      <GuideStepRow label={pack.dongTac3} lines={[pack.buiBayVaoMat4]} img={rinsePicture} />
+      <GuideStepRow label={pack.dongTac2} lines={[pack.buiBayVaoMat3]} img={rinsePicture} />
+      <GuideStepRow label={pack.dongTac3} lines={[pack.buiBayVaoMat4]} img={medicalHelpPicture} />
     </GuideLayout>
   );
 }

@@ -8,14 +8,14 @@ import { installUnknownPack, renderGuide } from '../../../test/renderGuide';
 
 const MENU: Record<LanguageKey, string[]> = {
   VN: [
-    'Ngưng thở tim còn đập (cổ có mạch)',
-    'Ngưng thở tim còn đập',
-    'Ngưng tim(không thở, không mạch cổ, con ngươi dãn nở lớn)',
+    'Ngất xỉu thông thường',
+    'Bất tỉnh nhưng vẫn thở bình thường',
+    'Ngưng tim (bất tỉnh, không thở bình thường)',
   ],
   EN: [
-    'Stop breathing, heart still beating(neck pulse)',
-    'Stop breathing, heart still beating',
-    'Cardiac arrest (no breathing, no neck pulse, dilated pupils)',
+    'Ordinary faint',
+    'Unresponsive but breathing normally',
+    'Cardiac arrest (unresponsive, not breathing normally)',
   ],
 };
 
@@ -41,8 +41,13 @@ test('the menu shows no cases for a pack of another language marker', () => {
 
 const CASES: [string, ComponentType, number, TextKey[]][] = [
   ['NgatItem1Screen', NgatItem1Screen, 0, ['ngungThoTimConDap1', 'ngungThoTimConDap2']],
-  ['NgatItem2Screen', NgatItem2Screen, 1, ['ngungThoTimConMach1', 'ngungThoTimConMach2']],
-  ['NgatItem3Screen', NgatItem3Screen, 2, ['ngungTim1']],
+  [
+    'NgatItem2Screen',
+    NgatItem2Screen,
+    1,
+    ['ngungThoTimConMach1', 'ngungThoTimConMach2', 'ngungThoTimConMach3'],
+  ],
+  ['NgatItem3Screen', NgatItem3Screen, 2, ['ngungTim1', 'ngungTim2']],
 ];
 
 describe.each<[LanguageKey, readonly FaintingRow[]]>([

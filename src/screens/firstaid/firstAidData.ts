@@ -176,37 +176,32 @@ export const dataSayNangEn: readonly StepEntry[] = [
 const faintingIcon = require('../../assets/icons/iconCacDaiLuongChuyenDoi.png');
 
 export const dataNgat: readonly FaintingRow[] = [
+  { id: 1, name: 'Ngất xỉu thông thường', icon: faintingIcon, naviga: 'NgatItem1Screen' },
   {
-    id: 1,
-    name: 'Ngưng thở tim còn đập (cổ có mạch)',
+    id: 2,
+    name: 'Bất tỉnh nhưng vẫn thở bình thường',
     icon: faintingIcon,
-    naviga: 'NgatItem1Screen',
+    naviga: 'NgatItem2Screen',
   },
-  { id: 2, name: 'Ngưng thở tim còn đập', icon: faintingIcon, naviga: 'NgatItem2Screen' },
   {
     id: 3,
-    name: 'Ngưng tim(không thở, không mạch cổ, con ngươi dãn nở lớn)',
+    name: 'Ngưng tim (bất tỉnh, không thở bình thường)',
     icon: faintingIcon,
     naviga: 'NgatItem3Screen',
   },
 ];
 
 export const dataNgatEn: readonly FaintingRow[] = [
-  {
-    id: 1,
-    name: 'Stop breathing, heart still beating(neck pulse)',
-    icon: faintingIcon,
-    naviga: 'NgatItem1Screen',
-  },
+  { id: 1, name: 'Ordinary faint', icon: faintingIcon, naviga: 'NgatItem1Screen' },
   {
     id: 2,
-    name: 'Stop breathing, heart still beating',
+    name: 'Unresponsive but breathing normally',
     icon: faintingIcon,
     naviga: 'NgatItem2Screen',
   },
   {
     id: 3,
-    name: 'Cardiac arrest (no breathing, no neck pulse, dilated pupils)',
+    name: 'Cardiac arrest (unresponsive, not breathing normally)',
     icon: faintingIcon,
     naviga: 'NgatItem3Screen',
   },

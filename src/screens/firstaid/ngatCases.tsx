@@ -46,12 +46,12 @@ export const NgatItem1Screen = faintingCase({
 export const NgatItem2Screen = faintingCase({
   steps: dataNgat2,
   stepsEn: dataNgat2En,
-  noteKeys: ['ngungThoTimConMach1', 'ngungThoTimConMach2'],
+  noteKeys: ['ngungThoTimConMach1', 'ngungThoTimConMach2', 'ngungThoTimConMach3'],
   fixedPanel: true,
 });
 
 export const NgatItem3Screen = faintingCase({
   steps: dataNgat3,
   stepsEn: dataNgat3En,
-  noteKeys: ['ngungTim1'],
+  noteKeys: ['ngungTim1', 'ngungTim2'],
 });
