@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 const infoPicture = require('../../assets/icons/pplt.png');
 
-/** A small info picture that opens a reference route without parameters. */
-export function InfoIcon({ route }: { route: string }) {
+/** A small info picture that opens a reference route without parameters; `name` is what a screen reader says. */
+export function InfoIcon({ route, name }: { route: string; name?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       testID={`info-${route}`}
       accessibilityRole="button"
+      accessibilityLabel={name}
       hitSlop={8}
       onPress={() => navigation.navigate(route)}
     >

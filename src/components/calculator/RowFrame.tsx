@@ -12,6 +12,8 @@ export interface RowCells {
   note?: string;
   /** A route opened without parameters by an info icon in the unit cell. */
   info?: string;
+  /** The info icon's name for screen readers: the title of the page it opens. */
+  infoName?: string;
 }
 
 // A row hands the frame its own props; the frame reads only these.
@@ -22,7 +24,15 @@ interface RowFrameProps extends RowCells {
 }
 
 /** Label, symbol, value and unit cells side by side. */
-export function RowFrame({ labelText, symbol, unit, note, info, children }: RowFrameProps) {
+export function RowFrame({
+  labelText,
+  symbol,
+  unit,
+  note,
+  info,
+  infoName,
+  children,
+}: RowFrameProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{labelText}</Text>
@@ -30,7 +40,7 @@ export function RowFrame({ labelText, symbol, unit, note, info, children }: RowF
       <View style={styles.value}>{children}</View>
       <View style={styles.unit}>
         {note !== undefined ? <NoteIcon note={note} /> : null}
-        {info !== undefined ? <InfoIcon route={info} /> : null}
+        {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
         {note === undefined && info === undefined ? (
           <Text style={styles.unitText}>{unit}</Text>
         ) : null}

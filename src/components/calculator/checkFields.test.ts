@@ -1,5 +1,6 @@
 import { languageEN, languageVN } from '../../languages';
-import { checkFields, type FieldEntries } from './checkFields';
+import { isAcceptedNumber } from './checks';
+import { checkFields, runCalculation, type FieldEntries } from './checkFields';
 import { calculation, numberField, pickField, textField, type CheckStep } from './fields';
 
 const FIELDS = {
@@ -131,5 +132,32 @@ describe("a screen's own checks", () => {
     ['50', '5', 'VN', undefined],
   ] as const)('p %p width %p (%s): %p', (p, width, language, expected) => {
     expect(run(p, width, language)).toBe(expected);
+  });
+});
+
+describe('fields named without a check', () => {
+  // Either of two optional fields must be a number; compute reads both.
+  const either = calculation(FIELDS, {
+    checks: [{ required: ['p'] }, { unchecked: ['width', 'bare'] }],
+    own: [
+      (_, { text, reject }) =>
+        isAcceptedNumber(text('bare')) || isAcceptedNumber(text('width'))
+          ? undefined
+          : reject('size'),
+    ],
+    compute: ({ width, bare }) => [width, bare],
+  });
+
+  test.each<[FieldEntries, string | undefined | number[]]>([
+    [{ p: '1', width: '', bare: '2' }, [0, 2]],
+    [{ p: '1', width: '3', bare: '0' }, [3, 0]],
+    [
+      { p: '1', width: '0', bare: '' },
+      'Hoặc đường kính của thanh dẫn Bề rộng của thanh không hợp lệ !',
+    ],
+    [{ p: '', width: '3' }, 'Bạn hãy nhập đủ các thông số'],
+  ])('%p gives %p', (entries, expected) => {
+    const outcome = runCalculation(either, entries, languageVN);
+    expect('failure' in outcome ? outcome.failure : outcome.value).toEqual(expected);
   });
 });

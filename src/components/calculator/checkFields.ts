@@ -59,6 +59,7 @@ export function checkFields<F extends FieldSet, K extends keyof F & string, R>(
   const { fields, checks } = calculation;
   const field = (name: keyof F & string) => numberField(fields[name], entries[name], pack);
   for (const step of checks) {
+    if ('unchecked' in step) continue;
     const failure =
       'required' in step
         ? checkRequired(
@@ -68,13 +69,16 @@ export function checkFields<F extends FieldSet, K extends keyof F & string, R>(
         : checkNumber(step.numbers.map(field), pack.khongHopLe);
     if (failure !== undefined) return { failure };
   }
-  const names = checks.flatMap((step) => ('required' in step ? step.required : step.numbers));
+  const names = checks.flatMap((step) =>
+    'required' in step ? step.required : 'numbers' in step ? step.numbers : step.unchecked,
+  );
   const values = Object.fromEntries(
     names.map((name) => [name, typedValue(fields[name], entries[name])]),
   ) as Values<F, K>;
   const context = {
     pack,
     reject: (name: keyof F & string) => numberMessage(field(name), pack.khongHopLe),
+    text: (name: keyof F & string) => entryText(entries[name]),
   };
   for (const own of calculation.own ?? []) {
     const failure: CheckResult = own(values, context);

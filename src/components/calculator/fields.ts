@@ -72,9 +72,14 @@ export type PickName<F extends FieldSet> = {
   string;
 export type TypedName<F extends FieldSet> = Exclude<keyof F & string, PickName<F>>;
 
-/** One generic check over named fields, in the listed order: all filled, or all accepted numbers. */
+/**
+ * One generic step over named fields, in the listed order: all filled, or all accepted numbers;
+ * `unchecked` names fields that may stay empty, so that own checks and `compute` get their values.
+ */
 export type CheckStep<K extends string> =
-  { readonly required: readonly K[] } | { readonly numbers: readonly K[] };
+  | { readonly required: readonly K[] }
+  | { readonly numbers: readonly K[] }
+  | { readonly unchecked: readonly K[] };
 
 /** What a screen's own check may use beside the typed values. */
 export interface OwnCheckContext<F extends FieldSet> {
@@ -82,6 +87,8 @@ export interface OwnCheckContext<F extends FieldSet> {
   pack: Partial<LanguagePack>;
   /** The field's not-valid message (its message label, its text, `khongHopLe`). */
   reject: (name: keyof F & string) => string;
+  /** A field's stored text (a picked one's value written out), also of a field no step names. */
+  text: (name: keyof F & string) => string;
 }
 
 /** A screen's own check, run after the generic ones; a message, or undefined when it passes. */

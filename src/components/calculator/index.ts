@@ -4,8 +4,9 @@
 //   above 1), `message` (another pack key, keys joined, or `{ text }`) and `messageForm`
 //   (blank / joined / labelOnly), `keepComma`;
 // - its calculate procedure, `calculation(FIELDS, { checks, own, compute })`: `checks` in the
-//   order the screen gives, as `{ required: [...] }` and `{ numbers: [...] }` steps, then `own`
-//   checks on the typed values (`reject(name)` gives a field's not-valid message); `compute`
+//   order the screen gives, as `{ required: [...] }` and `{ numbers: [...] }` steps (and
+//   `{ unchecked: [...] }` for fields that may stay empty), then `own` checks on the typed values
+//   (`reject(name)` gives a field's not-valid message, `text(name)` its stored text); `compute`
 //   receives numbers as numbers and picks as their option entries, and its result is stored
 //   until the next success (`form.result`);
 // - its layout, from `useCalculatorFields(procedure)`: `<InputRow {...form.input('p')} />`,

@@ -1,5 +1,3 @@
-import { TemporaryScreen } from '../../app/TemporaryScreen';
-
 // Each screen of this area, by its route name.
 export { TinhToanChieuSang } from './TinhToanChieuSang/TinhToanChieuSang';
 export { TinhChonCapVaAptomat } from './TinhChonCapVaAptomat/TinhChonCapVaAptomat';
@@ -7,8 +5,8 @@ export { TinhToanSutAp } from './TinhToanSutAp/TinhToanSutAp';
 export { TinhTiepDiaChongSet } from './TinhTiepDiaChongSet/TinhTiepDiaChongSet';
 export { BocKhoiLuongChieuSang } from './BocKhoiLuongChieuSang/BocKhoiLuongChieuSang';
 export { BocKhoiLuongOCam } from './BocKhoiLuongOCam/BocKhoiLuongOCam';
-export const Phuongphaplapdat = TemporaryScreen;
-export const Hesosudungcoc = TemporaryScreen;
-export const Chondayvacaptrenkhong = TemporaryScreen;
-export const Tinhchoncapngam = TemporaryScreen;
-export const Tinhtiepdianoidat = TemporaryScreen;
+export { Phuongphaplapdat } from './Phuongphaplapdat/Phuongphaplapdat';
+export { Hesosudungcoc } from './Hesosudungcoc/Hesosudungcoc';
+export { Chondayvacaptrenkhong } from './Chondayvacaptrenkhong/Chondayvacaptrenkhong';
+export { Tinhchoncapngam } from './Tinhchoncapngam/Tinhchoncapngam';
+export { Tinhtiepdianoidat } from './Tinhtiepdianoidat/Tinhtiepdianoidat';
