@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import {
+  dataCosTCHTSM,
+  dataSCapTCHTSM,
+  dataSlTCHTSM,
+  dataSTCHTSM,
+  dataTTCHTSM,
+  type OptionTable,
+} from '../src/tables';
+import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
+
+const { openApp } = browserTests();
+
+async function openCalculator(page: Page, rowText: string) {
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, rowText).click();
+  await waitForRoute(page, 'TinhcaphathesauMBA');
+}
+
+// Chooses the option named by its number (a list value by its first element).
+async function pickValue(page: Page, id: string, table: OptionTable, value: number) {
+  const index = table.findIndex((option) =>
+    Array.isArray(option.value) ? option.value[0] === value : option.value === value,
+  );
+  await pick(page, id, index);
+}
+
+async function fillRun(page: Page, rating: number, u2: string, section: number) {
+  await pickValue(page, 'congSuatMBA', dataSTCHTSM, rating);
+  await byTestId(page, 'dienApThuCap').fill(u2);
+  await pickValue(page, 'heSoCongSuat', dataCosTCHTSM, 0.8);
+  await pickValue(page, 'tietDienCapMoiSoi', dataSCapTCHTSM, section);
+  await pickValue(page, 'soCapDatCanhNhau', dataSlTCHTSM, 1);
+  await pickValue(page, 'nhietDoMoiTruong', dataTTCHTSM, 30);
+  await byTestId(page, 'chieuDaiTuyenCap').fill('100');
+}
+
+test('sizes the run after a transformer, in Vietnamese', async () => {
+  const { page } = await openApp({ offline: true });
+  await openCalculator(page, 'Tính cáp hạ thế sau MBA');
+  expect(await shownText(page, 'result-dongDienChonTB')).toBe('Chưa xác định');
+
+  await fillRun(page, 1000, '0,4', 240);
+  expect(await byTestId(page, 'dienApThuCap').inputValue()).toBe('0.4');
+  await byTestId(page, 'calculate').click();
+  await byTestId(page, 'result-datNeuNhoHonHoacBang5').waitFor();
+
+  expect(await shownText(page, 'result-dongDienChonTB')).toBe('1600');
+  expect(await shownText(page, 'result-dongDienLamViecTinhToan')).toBe(' 1443.38');
+  expect(await shownText(page, 'result-soSoiPha')).toBe('3');
+  expect(await shownText(page, 'result-datNeuNhoHonHoacBang5')).toBe('Đạt');
+
+  // the rating row follows its picker; the computed rows wait for the next press
+  await pickValue(page, 'congSuatMBA', dataSTCHTSM, 2500);
+  expect(await shownText(page, 'result-congSuatMBA')).toBe(' 2500');
+  expect(await shownText(page, 'result-dongDienChonTB')).toBe('1600');
+
+  await byTestId(page, 'chieuDaiTuyenCap').fill('0');
+  await byTestId(page, 'dienApThuCap').fill('0');
+  await byTestId(page, 'calculate').click();
+  expect(await byTestId(page, 'message').textContent()).toBe('Chiều dài tuyến cáp 0không hợp lệ !');
+  await byTestId(page, 'message-ok').click();
+  await byTestId(page, 'message').waitFor({ state: 'hidden' });
+  expect(await byTestId(page, 'result-datNeuNhoHonHoacBang5').count()).toBe(0);
+
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Dashboard');
+});
+
+test('says in English when no breaker step carries the current', async () => {
+  const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
+  await openCalculator(page, 'Calculate the low voltage cable after the transformer');
+  await fillRun(page, 2500, '0.22', 240);
+  await byTestId(page, 'calculate').click();
+  await byTestId(page, 'result-soSoiPha').waitFor();
+  expect(await shownText(page, 'result-dongDienChonTB')).toBe('Unknown');
+  expect(await shownText(page, 'result-soSoiPha')).toBe('Unknown');
+  expect(await shownText(page, 'result-datNeuNhoHonHoacBang5')).toBe('Reselect cable');
+
+  await byTestId(page, 'dienApThuCap').fill('0');
+  await byTestId(page, 'calculate').click();
+  expect(await byTestId(page, 'message').textContent()).toBe('Secondary voltage0illegal !');
+});
