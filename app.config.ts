@@ -7,6 +7,8 @@ const settings = {
   videoLinkPrefix: process.env.EXPO_PUBLIC_VIDEO_LINK_PREFIX ?? 'https://youtu.be/',
   videoEmbedUrl:
     process.env.EXPO_PUBLIC_VIDEO_EMBED_URL ?? 'https://www.youtube-nocookie.com/embed/',
+  /** "1": after start-up, a page address naming a route opens it (browser tests reach account screens so). */
+  openPathRoute: process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE === '1',
   firstAidSourceUrl:
     process.env.EXPO_PUBLIC_FIRST_AID_SOURCE_URL ??
     'https://moh.gov.vn/web/phong-chong-tai-nan-thuong-tich/cap-cuu',

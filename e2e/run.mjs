@@ -73,6 +73,8 @@ if (reuse) {
   const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     ...env,
     EXPO_PUBLIC_API_BASE_URL: apiBase,
+    // Lets the tests open screens that no control opens, by the page path.
+    EXPO_PUBLIC_OPEN_PATH_ROUTE: '1',
   });
   if (status !== 0) process.exit(status);
   writeFileSync(portFile, String(port));

@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   browser?: Browser;
   /** The served app; by default the exported build is served and stopped with the app. */
   appUrl?: string;
+  /** A route name as the page path: the build opens that route above the home screen. */
+  route?: string;
 }
 
 export interface OpenedApp {
@@ -63,7 +65,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     }
     const page = await context.newPage();
     if (options.storage) await seedStorage(page, appUrl, options.storage);
-    await page.goto(appUrl);
+    await page.goto(options.route ? new URL(options.route, appUrl).href : appUrl);
     return { page, context, close };
   } catch (error) {
     await close();

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { openPathRoute } from './pathRoute';
 import { startUp } from './startup';
 import { THEME } from './theme';
 
@@ -15,7 +16,10 @@ export function LoadingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
 
   useEffect(() => {
-    startUp(dispatch, () => navigation.replace('Dashboard'));
+    startUp(dispatch, () => {
+      navigation.replace('Dashboard');
+      openPathRoute(navigation, navigation.getState().routeNames);
+    });
   }, [dispatch, navigation]);
 
   return (

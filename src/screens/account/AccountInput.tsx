@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { fieldStyles } from './accountStyles';
 
 /** What a field holds; it decides the keyboard, capitals, autocorrect and autofill. */
 export type FieldKind = 'name' | 'phone' | 'email' | 'current-password' | 'new-password';
@@ -69,3 +70,17 @@ export const AccountInput = forwardRef<TextInput, AccountInputProps>(function Ac
 const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, color: '#222222', paddingVertical: 10 },
 });
+
+/** A field in the white rounded box of the orange account screens. */
+export function BoxedInput(props: AccountInputProps) {
+  return (
+    <View style={fieldStyles.box}>
+      <AccountInput {...props} />
+    </View>
+  );
+}
+
+/** The e-mail field; its placeholder is the same word in both languages. */
+export function EmailField(props: { value: string; onChangeText: (text: string) => void }) {
+  return <BoxedInput kind="email" testID="email" placeholder="Email" {...props} />;
+}

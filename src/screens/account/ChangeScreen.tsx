@@ -1,14 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 import { usePack } from '../../app/store';
 import { MessagePopup } from '../../components/ui/MessagePopup';
 import { api } from '../../services/api';
+import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { accountCall, signIn } from './accountCall';
 import { errorToast, plainToast, problemToast } from './accountToast';
-import { fieldStyles } from './accountStyles';
 import { BusyOverlay } from './BusyOverlay';
 import { newPasswordProblem } from './fieldRules';
 import { PasswordField } from './PasswordField';
@@ -86,14 +86,7 @@ export function ChangeScreen() {
         value={confirmation}
         onChangeText={setConfirmation}
       />
-      <Pressable
-        testID="confirm"
-        accessibilityRole="button"
-        style={fieldStyles.button}
-        onPress={setNewPassword}
-      >
-        <Text style={fieldStyles.buttonText}>{pack.xacNhan}</Text>
-      </Pressable>
+      <AccountButton testID="confirm" text={pack.xacNhan} onPress={setNewPassword} />
       <BusyOverlay visible={busy} />
       <MessagePopup
         message={popup ? `${pack.xacNhanDangNhap} !` : undefined}

@@ -1,11 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { usePack } from '../../app/store';
 import { api } from '../../services/api';
+import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
-import { AccountInput } from './AccountInput';
+import { EmailField } from './AccountInput';
 import { accountCall } from './accountCall';
 import { errorToast } from './accountToast';
 import { fieldStyles } from './accountStyles';
@@ -42,24 +43,9 @@ export function ForgotScreen() {
 
   return (
     <AccountFrame title={`${pack.quenMatKhau} ?`}>
-      <View style={fieldStyles.box}>
-        <AccountInput
-          kind="email"
-          testID="email"
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-        />
-      </View>
+      <EmailField value={email} onChangeText={setEmail} />
       <Text style={fieldStyles.note}>{`*${pack.chungToiGuiChoBanMotEmail}`}</Text>
-      <Pressable
-        testID="confirm"
-        accessibilityRole="button"
-        style={fieldStyles.button}
-        onPress={requestCode}
-      >
-        <Text style={fieldStyles.buttonText}>{pack.xacNhan}</Text>
-      </Pressable>
+      <AccountButton testID="confirm" text={pack.xacNhan} onPress={requestCode} />
       <BusyOverlay visible={busy} />
     </AccountFrame>
   );

@@ -1,11 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { usePack } from '../../app/store';
 import { THEME } from '../../app/theme';
+import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
-import { AccountInput } from './AccountInput';
+import { EmailField } from './AccountInput';
 import { errorToast } from './accountToast';
 import { fieldStyles } from './accountStyles';
 import { signIn } from './accountCall';
@@ -43,15 +44,7 @@ export function LoginScreen() {
   return (
     <AccountFrame scrolling>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <View style={fieldStyles.box}>
-        <AccountInput
-          kind="email"
-          testID="email"
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-        />
-      </View>
+      <EmailField value={email} onChangeText={setEmail} />
       <PasswordField
         purpose="current-password"
         testID="matKhau"
@@ -67,24 +60,14 @@ export function LoginScreen() {
       >
         {pack.quenMatKhau}
       </Text>
-      <Pressable
-        testID="sign-in"
-        accessibilityRole="button"
-        style={fieldStyles.button}
-        onPress={submit}
-      >
-        <Text style={fieldStyles.buttonText}>{pack.dangNhap.toUpperCase()}</Text>
-      </Pressable>
-      <Pressable
+      <AccountButton testID="sign-in" text={pack.dangNhap.toUpperCase()} onPress={submit} />
+      <AccountButton
         testID="quick-sign-in"
-        accessibilityRole="button"
-        style={[fieldStyles.button, styles.quick]}
+        text={pack.dangNhapNhanh.toUpperCase()}
+        style={styles.quick}
+        textStyle={styles.quickText}
         onPress={() => navigation.replace('Dashboard')}
-      >
-        <Text style={[fieldStyles.buttonText, styles.quickText]}>
-          {pack.dangNhapNhanh.toUpperCase()}
-        </Text>
-      </Pressable>
+      />
       <Text style={fieldStyles.note}>
         {`${pack.chuaCoTaiKhoan} `}
         <Text

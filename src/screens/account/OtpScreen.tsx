@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { usePack } from '../../app/store';
 import { THEME } from '../../app/theme';
 import { api } from '../../services/api';
+import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { accountCall } from './accountCall';
 import { errorToast, plainToast } from './accountToast';
@@ -104,14 +105,7 @@ export function OtpScreen() {
           {` ${pack.guiLai}`}
         </Text>
       </Text>
-      <Pressable
-        testID="confirm"
-        accessibilityRole="button"
-        style={fieldStyles.button}
-        onPress={verifyCode}
-      >
-        <Text style={fieldStyles.buttonText}>{pack.xacNhan}</Text>
-      </Pressable>
+      <AccountButton testID="confirm" text={pack.xacNhan} onPress={verifyCode} />
       <BusyOverlay visible={busy} />
     </AccountFrame>
   );

@@ -1,15 +1,15 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { usePack } from '../../app/store';
 import { MessagePopup } from '../../components/ui/MessagePopup';
 import { api } from '../../services/api';
+import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
-import { AccountInput } from './AccountInput';
+import { BoxedInput, EmailField } from './AccountInput';
 import { accountCall, messOf, signIn } from './accountCall';
 import { errorToast, problemToast } from './accountToast';
-import { fieldStyles } from './accountStyles';
 import { BusyOverlay } from './BusyOverlay';
 import { signUpProblem } from './fieldRules';
 import { PasswordField } from './PasswordField';
@@ -62,34 +62,22 @@ export function SignUpScreen() {
 
   return (
     <AccountFrame title={pack.dangKy} scrolling>
-      <View style={fieldStyles.box}>
-        <AccountInput
-          kind="name"
-          testID="ten"
-          autoFocus
-          placeholder={pack.ten}
-          value={name}
-          onChangeText={setName}
-        />
-      </View>
-      <View style={fieldStyles.box}>
-        <AccountInput
-          kind="phone"
-          testID="soDienThoai"
-          placeholder={pack.soDienThoai}
-          value={phone}
-          onChangeText={setPhone}
-        />
-      </View>
-      <View style={fieldStyles.box}>
-        <AccountInput
-          kind="email"
-          testID="email"
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-        />
-      </View>
+      <BoxedInput
+        kind="name"
+        testID="ten"
+        autoFocus
+        placeholder={pack.ten}
+        value={name}
+        onChangeText={setName}
+      />
+      <BoxedInput
+        kind="phone"
+        testID="soDienThoai"
+        placeholder={pack.soDienThoai}
+        value={phone}
+        onChangeText={setPhone}
+      />
+      <EmailField value={email} onChangeText={setEmail} />
       <PasswordField
         purpose="new-password"
         testID="matKhau"
@@ -104,14 +92,7 @@ export function SignUpScreen() {
         value={confirmation}
         onChangeText={setConfirmation}
       />
-      <Pressable
-        testID="confirm"
-        accessibilityRole="button"
-        style={fieldStyles.button}
-        onPress={register}
-      >
-        <Text style={fieldStyles.buttonText}>{pack.xacNhan}</Text>
-      </Pressable>
+      <AccountButton testID="confirm" text={pack.xacNhan} onPress={register} />
       <BusyOverlay visible={busy} />
       <MessagePopup
         message={popup ? pack.dangKiThanhCong : undefined}

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+import { browserTests, byPlaceholder, byTestId, byText, waitForRoute } from './support';
+
+const tests = browserTests();
+const EMAIL = 'tho.dien@ampora.vn';
+
+const requestsTo = (path: string) => tests.server.log().filter((request) => request.path === path);
+
+/** The session as the browser keeps it: the token only in this tab's session storage. */
+const session = (page: Page) =>
+  page.evaluate(() => ({
+    token: sessionStorage.getItem('tokenZYN'),
+    userId: localStorage.getItem('infoUserZYN'),
+    username: localStorage.getItem('usernameZYN'),
+    tokenOnDisk: localStorage.getItem('tokenZYN'),
+  }));
+
+async function openLogin(): Promise<Page> {
+  const { page } = await tests.openApp({ route: 'LoginScreen' });
+  await waitForRoute(page, 'LoginScreen');
+  return page;
+}
+
+async function typeSignIn(page: Page, password: string) {
+  await byPlaceholder(page, 'Email').fill(EMAIL);
+  await byPlaceholder(page, 'Mật khẩu').fill(password);
+  await byText(page, 'ĐĂNG NHẬP').click();
+}
+
+test('a refused sign-in shows the server words; an accepted one keeps the session and goes home', async () => {
+  tests.server.respond('POST', '/auth/login', { body: { success: false, mess: 'Sai mật khẩu' } });
+  const page = await openLogin();
+  await typeSignIn(page, 'sai');
+  await byText(page, 'Sai mật khẩu').waitFor();
+  expect(await session(page)).toEqual({
+    token: null,
+    userId: null,
+    username: null,
+    tokenOnDisk: null,
+  });
+
+  tests.server.respond('POST', '/auth/login', {
+    body: { success: true, idUser: 9, accessToken: 'tok-9' },
+    delayMs: 600,
+  });
+  await byPlaceholder(page, 'Mật khẩu').fill('Dung123');
+  await byText(page, 'ĐĂNG NHẬP').click();
+  // The overlay takes the second press.
+  await byTestId(page, 'busy-overlay').waitFor();
+  await byText(page, 'ĐĂNG NHẬP')
+    .click({ force: true })
+    .catch(() => undefined);
+  await waitForRoute(page, 'Dashboard');
+  const logins = requestsTo('/auth/login');
+  expect(logins.map((request) => request.body)).toEqual([
+    { email: EMAIL, password: 'sai' },
+    { email: EMAIL, password: 'Dung123' },
+  ]);
+  expect(await session(page)).toEqual({
+    token: 'tok-9',
+    userId: '9',
+    username: EMAIL,
+    tokenOnDisk: null,
+  });
+});
+
+test('a forgotten password is reset by the e-mailed code, and the user is signed in with it', async () => {
+  const page = await openLogin();
+  await byText(page, 'Quên mật khẩu').click();
+  await waitForRoute(page, 'ForgotScreen');
+  await byPlaceholder(page, 'Email').fill(EMAIL);
+  await byText(page, 'Xác nhận').click();
+  await waitForRoute(page, 'OtpScreen');
+
+  await byTestId(page, 'otp-cell-0').click();
+  await page.keyboard.type('123456');
+  await expect(byTestId(page, 'otp-cell-5').innerText()).resolves.toBe('6');
+  await byText(page, 'Xác nhận').click();
+  await waitForRoute(page, 'ChangeScreen');
+
+  await byPlaceholder(page, 'Mật khẩu mới').fill('Moi12345');
+  await byPlaceholder(page, 'Xác nhận').fill('Moi12345');
+  await byText(page, 'Xác nhận').click();
+  await byText(page, 'Xác nhận đăng nhập !').waitFor();
+  await byTestId(page, 'message-ok').click();
+  await waitForRoute(page, 'Dashboard');
+
+  expect(tests.server.log().map(({ path, body }) => [path, body])).toEqual([
+    ['/device/create', expect.anything()],
+    ['/auth/forgotpass', { email: EMAIL }],
+    ['/auth/verifyotp', { email: EMAIL, code: '123456' }],
+    ['/auth/changepass', { email: EMAIL, password: 'Moi12345', code: '123456' }],
+    ['/auth/login', { email: EMAIL, password: 'Moi12345' }],
+  ]);
+  expect(await session(page)).toMatchObject({ token: 'stand-in-token', username: EMAIL });
+  // The screens below stay on the stack under the new home screen.
+  await page.goBack();
+  await waitForRoute(page, 'OtpScreen');
+});
+
+test('a page path that names no route leaves the home screen on top', async () => {
+  const { page } = await tests.openApp({ route: 'NoSuchScreen' });
+  await waitForRoute(page, 'Dashboard');
+  await page.waitForTimeout(500);
+  await waitForRoute(page, 'Dashboard');
+});
