@@ -16,6 +16,7 @@
 //   spread. A screen with a mode switch passes each mode's procedure over one field set.
 // A screen that checks and computes on its own hands the outcome over with `form.settle`
 // (`useCalculatorForm`); converters use `form.calculate(check, compute)`.
+// Screen tests render with test/renderScreen and drive the screen with test/screenDriver.
 export { CalculatorScreen, type CalculatorScreenProps, type PictureSize } from './CalculatorScreen';
 export { InputRow, type InputRowProps } from './InputRow';
 export { SelectRow, type SelectRowProps } from './SelectRow';
