@@ -29,5 +29,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   symbol: { flex: 1, fontSize: 14, color: THEME.muted },
-  value: { width: '60%', fontSize: 15, textAlign: 'center', color: THEME.accent },
+  // The colour and weight of the block's other results.
+  value: { width: '60%', fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: THEME.text },
 });
