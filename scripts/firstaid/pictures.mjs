@@ -852,7 +852,7 @@ const ngat = {
 // --- Heat stroke, dust in the eyes, moving a casualty ---------------------------------------
 
 const sayNang = {
-  // Cool the casualty in the shade: wet cloth, fanning, sips of water.
+  // Cool the casualty in the shade: wet cloth, wet skin and fanning.
   sayNang1: svg(
     P.ground(),
     P.line(
@@ -869,8 +869,18 @@ const sayNang = {
     box(225, G, 50, 44),
     P.rect(40, 214, 44, 14, C.water, 4),
     P.waves(60, 190, -Math.PI / 2, C.water, 2),
-    P.rect(400, 170, 30, 60, C.waterLight, 8),
-    P.rect(406, 156, 18, 16, C.helper, 4),
+    [110, 136, 162].map((x, i) => P.circle(x, 234 - (i % 2) * 8, 4, C.water, false)),
+    P.kneeling(
+      350,
+      G,
+      [
+        [266, 170],
+        [276, 180],
+      ],
+      { lean: 0.6 },
+    ),
+    P.path('M266,170 l-34,-30 q20,-20 42,0 Z', C.yellow),
+    P.waves(226, 172, Math.PI * 0.8, C.water),
     P.circle(430, 50, 26, C.yellow),
     P.forbid(430, 50, 36),
   ),
