@@ -1,16 +1,11 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, type DimensionValue, type ImageSourcePropType } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { THEME } from '../../app/theme';
+import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
-import { ActionButton } from './ActionButton';
-import { BackHeader } from '../ui/BackHeader';
 import { dragStartProps } from './dragStart';
-import { MessagePopup } from '../ui/MessagePopup';
+import { FormFrame } from './FormFrame';
 import { ModeSwitch, type Mode, type ModeSwitchProps } from './ModeSwitch';
-import { ResultBlock } from './ResultBlock';
 import type { CalculatorForm } from './useCalculatorForm';
 
 /** The size of an illustration other than the usual 80 % of the width by 100 high. */
@@ -79,39 +74,34 @@ export function CalculatorScreen(props: CalculatorScreenProps) {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={pack[props.title]} />
-      <KeyboardAwareScrollView
-        ref={scrollViewRef}
-        enableOnAndroid
-        extraHeight={120}
-        bounces={platformScrolling ?? false}
+    <FormFrame
+      title={pack[props.title]}
+      form={form}
+      buttonText={pack.tinhToan}
+      onPress={props.onCalculate}
+      scrollRef={scrollViewRef}
+      scrollProps={{
+        bounces: platformScrolling ?? false,
         // Android's counterpart of the bounce at the ends.
-        overScrollMode={platformScrolling ? 'auto' : 'never'}
-        showsVerticalScrollIndicator={platformScrolling ?? false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        onContentSizeChange={onContentSizeChange}
-        {...dragStartProps(scrollToResult.clear)}
-      >
-        {modeSwitch ? (
-          <ModeSwitch labels={modeSwitch.labels} mode={modeSwitch.mode} onChange={changeMode} />
-        ) : null}
-        {props.picture ? (
-          <Picture source={props.picture} size={props.pictureSize ?? USUAL_PICTURE} />
-        ) : null}
-        {props.children}
-        <ActionButton text={pack.tinhToan} onPress={props.onCalculate} />
-        {form.shown ? <ResultBlock testID="result-block">{props.results}</ResultBlock> : null}
-      </KeyboardAwareScrollView>
-      <MessagePopup message={form.message} onClose={form.closeMessage} />
-    </SafeAreaView>
+        overScrollMode: platformScrolling ? 'auto' : 'never',
+        showsVerticalScrollIndicator: platformScrolling ?? false,
+        keyboardDismissMode: 'on-drag',
+        onContentSizeChange,
+        ...dragStartProps(scrollToResult.clear),
+      }}
+      results={props.results}
+    >
+      {modeSwitch ? (
+        <ModeSwitch labels={modeSwitch.labels} mode={modeSwitch.mode} onChange={changeMode} />
+      ) : null}
+      {props.picture ? (
+        <Picture source={props.picture} size={props.pictureSize ?? USUAL_PICTURE} />
+      ) : null}
+      {props.children}
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.white },
-  content: { paddingBottom: 24 },
   picture: { alignSelf: 'center', marginVertical: 8 },
 });

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { THEME } from '../../app/theme';
 import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
-import { ActionButton } from './ActionButton';
-import { BackHeader } from '../ui/BackHeader';
-import { MessagePopup } from '../ui/MessagePopup';
-import { ResultBlock } from './ResultBlock';
+import { FormFrame } from './FormFrame';
 import type { CalculatorForm } from './useCalculatorForm';
 
 export interface ConverterFormProps {
@@ -49,27 +44,21 @@ export function ConverterForm({
 }: ConverterFormProps) {
   const pack = usePack();
   return (
-    <SafeAreaView style={styles.page}>
-      <BackHeader title={pack[title]} />
-      <KeyboardAwareScrollView
-        testID="converter-area"
-        {...(steadyScroll ? STEADY_SCROLL : null)}
-        enableOnAndroid
-        extraHeight={120}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        {children}
-        <ActionButton text={pack.chuyenDoi} onPress={onConvert} />
-        {form.shown ? (
-          <ResultBlock testID="result-block">
-            {heading ? <Text style={styles.heading}>{pack.ketQuaChuyenDoi}</Text> : null}
-            {results}
-          </ResultBlock>
-        ) : null}
-      </KeyboardAwareScrollView>
-      <MessagePopup message={form.message} onClose={form.closeMessage} />
-    </SafeAreaView>
+    <FormFrame
+      title={pack[title]}
+      form={form}
+      buttonText={pack.chuyenDoi}
+      onPress={onConvert}
+      scrollProps={{ testID: 'converter-area', ...(steadyScroll ? STEADY_SCROLL : null) }}
+      results={
+        <>
+          {heading ? <Text style={styles.heading}>{pack.ketQuaChuyenDoi}</Text> : null}
+          {results}
+        </>
+      }
+    >
+      {children}
+    </FormFrame>
   );
 }
 
@@ -83,8 +72,6 @@ export function ResultLine({ text, testID }: { text: string | undefined; testID?
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: THEME.white },
-  content: { paddingBottom: 24 },
   heading: { fontSize: 15, color: THEME.text, textAlign: 'center', marginBottom: 6 },
   line: {
     fontSize: 16,
