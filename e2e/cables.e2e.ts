@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
+
+const { openApp } = browserTests();
+
+async function openFromCatalogue(page: Page, rowText: string, route: string) {
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, rowText).click();
+  await waitForRoute(page, route);
+}
+
+/** Three phases, 50 kW at cos φ 0.85 over 100 m, method "20-C" (option 12), two cables, 35 °C. */
+async function fillOverheadRun(page: Page) {
+  await pick(page, 'mangDien', 1);
+  await byTestId(page, 'congSuatTinhToanPhu').fill('50');
+  await byTestId(page, 'heSoCongSuat').fill('0,85');
+  await byTestId(page, 'chieuDaiCap').fill('100');
+  await pick(page, 'phuongPhapLapDat', 12);
+  await pick(page, 'soCapDatCanhNhau', 1);
+  await pick(page, 'nhietDoMoiTruong', 5);
+  await byTestId(page, 'soSoi1Pha').fill('1');
+}
+
+const overheadResults = (page: Page) =>
+  Promise.all(
+    [
+      'datNeuNhoHonHoacBang5',
+      'dienAp',
+      'dongDienTinhToan',
+      'quyCachCapNhuaDeo',
+      'quyCachCapNhuaCung',
+    ].map((key) => shownText(page, `result-${key}`)),
+  );
+
+test('sizes an overhead run, opens the installation methods and comes back with everything kept', async () => {
+  const { page } = await openApp({ offline: true });
+  await openFromCatalogue(page, 'Chọn dây và cáp trên không', 'Chondayvacaptrenkhong');
+
+  await byTestId(page, 'heSoCongSuat').fill('1.2');
+  await byTestId(page, 'calculate').click();
+  expect(await shownText(page, 'message')).toBe('Bạn hãy nhập đủ các thông số');
+  await byTestId(page, 'message-ok').click();
+
+  await fillOverheadRun(page);
+  expect(await byTestId(page, 'heSoCongSuat').inputValue()).toBe('0.85');
+  await byTestId(page, 'calculate').click();
+  expect(await overheadResults(page)).toEqual(['Đạt', '380', '89.38', '35', '25']);
+
+  const info = byTestId(page, 'info-Phuongphaplapdat');
+  expect(await info.getAttribute('aria-label')).toBe('Phương pháp lắp đặt');
+  await info.click();
+  await waitForRoute(page, 'Phuongphaplapdat');
+  expect(await shownText(page, 'card-1')).toContain('1-A1');
+  await byTestId(page, 'card-49').scrollIntoViewIfNeeded();
+  expect(await shownText(page, 'card-49')).toContain('72-D2');
+  await byTestId(page, 'back').click();
+
+  await waitForRoute(page, 'Chondayvacaptrenkhong');
+  expect(await byTestId(page, 'congSuatTinhToanPhu').inputValue()).toBe('50');
+  expect(await shownText(page, 'phuongPhapLapDat')).toBe('20-C');
+  expect(await overheadResults(page)).toEqual(['Đạt', '380', '89.38', '35', '25']);
+
+  await byTestId(page, 'soSoi1Pha').fill('2,5');
+  await byTestId(page, 'calculate').click();
+  expect(await shownText(page, 'message')).toBe('Số sợi 1 pha  2,5không hợp lệ !');
+});
+
+test('in English: the cables, the earthing calculator and its utilisation page', async () => {
+  const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
+  await openFromCatalogue(page, 'Select overhead wire and cable', 'Chondayvacaptrenkhong');
+  await fillOverheadRun(page);
+  await pick(page, 'nhietDoMoiTruong', 12);
+  await byTestId(page, 'calculate').click();
+  expect(await overheadResults(page)).toEqual(['Obtain', '380', '89.38', 'Unknown', '50']);
+  await byTestId(page, 'back').click();
+
+  await openFromCatalogue(page, 'Calculate grounding ground', 'Tinhtiepdianoidat');
+  await byTestId(page, 'info-Hesosudungcoc').first().click();
+  await waitForRoute(page, 'Hesosudungcoc');
+  expect(await byTestId(page, 'back').innerText()).toContain(
+    'The pile utilization factor and the rod utilization factor',
+  );
+  await byTestId(page, 'back').click();
+  await waitForRoute(page, 'Tinhtiepdianoidat');
+});
