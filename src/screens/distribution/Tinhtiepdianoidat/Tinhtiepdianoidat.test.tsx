@@ -40,6 +40,11 @@ test.each<[string, Partial<Inputs>, string[]]>([
   ['no flat bar', { b: '' }, ['hidden', '0.01', 'hidden', '0.9132']],
   ['a zero width beside a round bar', { b: '0' }, ['0', '0.01', 'NaN', '0.9132']],
   ['2.5 rods', { n: '2.5' }, ['0.04', '0.01', '1.8464', '1.9143']],
+  [
+    'a rod too short for its diameter',
+    { lc: '0.02' },
+    ['0.04', '0.01', 'Chưa xác định', 'Chưa xác định'],
+  ],
 ])('%s', (_, change, rows) => {
   renderScreen(Tinhtiepdianoidat);
   fill({ ...clay, ...change });

@@ -92,6 +92,8 @@ export function Tinhtiepdianoidat() {
   const width = form.text('barWidth');
   const diameter = form.text('barDiameter');
   const soils = languageCopy(pack.type, dataNumberTTDND, dataNumberTTDNDEn);
+  const ohms = (total: number | undefined) =>
+    total === undefined ? pack.khongXacDinh : fixedText(total, 4);
   // A missing bar is a missing input, reported before any number is looked at.
   const onCalculate = () =>
     barGiven(width, diameter)
@@ -131,7 +133,7 @@ export function Tinhtiepdianoidat() {
             <ResultRow
               label="dienTroTongVoiThanhNoiThaoDet"
               symbol="Rtcd"
-              value={resistance && fixedText(resistance.flat, 4)}
+              value={resistance && ohms(resistance.flat)}
               unit="Ω"
             />
           ) : null}
@@ -139,7 +141,7 @@ export function Tinhtiepdianoidat() {
             <ResultRow
               label="dienTroTongVoiThanhNoiTheptron"
               symbol="Rtct"
-              value={resistance && fixedText(resistance.round, 4)}
+              value={resistance && ohms(resistance.round)}
               unit="Ω"
             />
           ) : null}

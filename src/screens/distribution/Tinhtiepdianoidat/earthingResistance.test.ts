@@ -20,10 +20,14 @@ test.each<[string, string, string, Partial<Electrodes>]>([
   ['no round bar', '0.8975', 'NaN', { barDiameter: 0 }],
   ['no flat bar', 'NaN', '0.9132', { barWidth: 0 }],
   ['a malformed width', 'NaN', '0.9132', { barWidth: NaN }],
+  // a rod shorter than half its diameter; a bar whose log term falls below 1
+  ['a stub rod', 'none', 'none', { rodLength: 0.02 }],
+  ['a flat bar too short for its width', 'none', '1.2482', { barLength: 0.1 }],
 ])('%s: Rtcd %s, Rtct %s', (_, flat, round, change) => {
   const result = earthResistance({ ...clay, ...change });
-  expect(fixedText(result.flat, 4)).toBe(flat);
-  expect(fixedText(result.round, 4)).toBe(round);
+  const text = (ohms: number | undefined) => (ohms === undefined ? 'none' : fixedText(ohms, 4));
+  expect(text(result.flat)).toBe(flat);
+  expect(text(result.round)).toBe(round);
 });
 
 test('one rod in clay', () => {

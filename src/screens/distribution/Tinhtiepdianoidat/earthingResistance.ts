@@ -15,9 +15,13 @@ export interface Electrodes {
 }
 
 export interface EarthResistance {
-  /** Total resistance in Ω with a flat and with a round bar; NaN for a bar without its dimension. */
-  flat: number;
-  round: number;
+  /**
+   * Total resistance in Ω with a flat and with a round bar; NaN for a bar without its dimension;
+   * undefined where the formulas do not hold (a rod or bar too short for its thickness gives
+   * no positive resistance of its own).
+   */
+  flat: number | undefined;
+  round: number | undefined;
 }
 
 const COEFFICIENT = 0.366;
@@ -41,7 +45,8 @@ function barResistance({ resistivity, barLength }: Electrodes, logArgument: numb
   return ((COEFFICIENT * resistivity) / barLength) * Math.log10(logArgument);
 }
 
-function combined(e: Electrodes, rod: number, bar: number): number {
+function combined(e: Electrodes, rod: number, bar: number): number | undefined {
+  if (rod <= 0 || bar <= 0) return undefined;
   return (rod * bar) / (rod * e.barUse + bar * e.rodUse * e.rods);
 }
 
