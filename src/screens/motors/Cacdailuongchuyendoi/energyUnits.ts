@@ -1,4 +1,7 @@
-import { conversionLines, type ConversionCell } from '../unitConverter/conversionLines';
+import {
+  conversionLines,
+  type ConversionCell,
+} from '../../../components/calculator/converters/conversionLines';
 
 export type EnergyUnit = 'HP' | 'BTU' | 'Cal' | 'J';
 

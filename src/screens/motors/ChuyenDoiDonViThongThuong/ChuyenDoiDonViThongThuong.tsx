@@ -1,4 +1,4 @@
-import { CategoryUnitConverter } from '../unitConverter/CategoryUnitConverter';
+import { CategoryUnitConverter } from '../../../components/calculator/converters/CategoryUnitConverter';
 import { CATEGORIES, UNITS, ENGLISH_UNITS, COMMON_UNIT_LINES } from './commonUnits';
 
 /** Common units: twelve categories, each unit into the others of its category. */

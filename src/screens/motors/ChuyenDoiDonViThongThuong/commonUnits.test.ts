@@ -1,4 +1,4 @@
-import { conversionLines } from '../unitConverter/conversionLines';
+import { conversionLines } from '../../../components/calculator/converters/conversionLines';
 import { COMMON_UNIT_LINES, ENGLISH_UNITS, UNITS } from './commonUnits';
 
 // prettier-ignore

@@ -16,7 +16,7 @@ import {
   getTrongLuongTheTichCDTT,
   type OptionTable,
 } from '../../../tables';
-import type { ConversionCell } from '../unitConverter/conversionLines';
+import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiCDTT, english: dataChuyenDoiCDTTEn };
 

@@ -1,4 +1,4 @@
-import { CategoryUnitConverter } from '../unitConverter/CategoryUnitConverter';
+import { CategoryUnitConverter } from '../../../components/calculator/converters/CategoryUnitConverter';
 import { CATEGORIES, UNITS, US_SI_LINES } from './usSiUnits';
 
 /** SI and US customary units: four categories unit to unit, and two lists of fixed pairs. */

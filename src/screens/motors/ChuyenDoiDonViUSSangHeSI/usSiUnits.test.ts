@@ -1,4 +1,7 @@
-import { conversionLines, type Compute } from '../unitConverter/conversionLines';
+import {
+  conversionLines,
+  type Compute,
+} from '../../../components/calculator/converters/conversionLines';
 import { UNITS, US_SI_LINES } from './usSiUnits';
 
 // prettier-ignore

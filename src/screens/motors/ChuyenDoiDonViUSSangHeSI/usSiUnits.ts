@@ -9,7 +9,7 @@ import {
   dataUSSI,
   type OptionTable,
 } from '../../../tables';
-import type { ConversionCell } from '../unitConverter/conversionLines';
+import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiSIUS, english: dataChuyenDoiSIUSEn };
 

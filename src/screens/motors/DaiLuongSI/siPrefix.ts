@@ -1,5 +1,8 @@
 import { dataDonViDLSI } from '../../../tables';
-import { conversionLines, type ConversionCell } from '../unitConverter/conversionLines';
+import {
+  conversionLines,
+  type ConversionCell,
+} from '../../../components/calculator/converters/conversionLines';
 
 /** Power of ten of each prefix, by its table value. */
 const EXPONENTS: Record<number, number> = {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { LanguageKey } from '../../../app/languageSlice';
-import { renderScreen } from '../../../../test/renderScreen';
-import { ChuyenDoiDonViThongThuong } from '../ChuyenDoiDonViThongThuong/ChuyenDoiDonViThongThuong';
-import { ChuyenDoiDonViUSSangHeSI } from '../ChuyenDoiDonViUSSangHeSI/ChuyenDoiDonViUSSangHeSI';
-import { pick, press, shown, shownLines, typeText } from '../../../../test/screenDriver';
+import type { LanguageKey } from '../../app/languageSlice';
+import { renderScreen } from '../../../test/renderScreen';
+import { ChuyenDoiDonViThongThuong } from './ChuyenDoiDonViThongThuong/ChuyenDoiDonViThongThuong';
+import { ChuyenDoiDonViUSSangHeSI } from './ChuyenDoiDonViUSSangHeSI/ChuyenDoiDonViUSSangHeSI';
+import { pick, press, shown, shownLines, typeText } from '../../../test/screenDriver';
 
 const convert = () => press('calculate');
 const message = () => shown('message');

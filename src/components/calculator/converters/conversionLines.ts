@@ -1,4 +1,4 @@
-import { fixedText, numberText } from '../../../components/calculator';
+import { fixedText, numberText } from '../numberText';
 
 /** A factor that multiplies the value, or a formula of it written out as the trade tables do. */
 export type Compute = number | ((v: number) => number);

@@ -1,9 +1,4 @@
-import {
-  checkNumber,
-  checkRequired,
-  type CheckResult,
-  type MessageForm,
-} from '../../../components/calculator';
+import { checkNumber, checkRequired, type CheckResult, type MessageForm } from '../checks';
 import type { LanguagePack } from '../../../languages';
 
 /**

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { usePack } from '../../../app/store';
-import {
-  ConverterForm,
-  ConverterValueField,
-  ListDropDown,
-  useCalculatorForm,
-  type MessageForm,
-} from '../../../components/calculator';
+import type { MessageForm } from '../checks';
+import { ConverterForm } from '../ConverterForm';
+import { ConverterValueField } from '../ConverterValueField';
+import { ListDropDown } from '../ListDropDown';
+import { useCalculatorForm } from '../useCalculatorForm';
 import { languageCopy, type TextKey } from '../../../languages';
 import type { OptionEntry, OptionTable } from '../../../tables';
 import { checkConverterValues } from './converterChecks';
