@@ -20,3 +20,6 @@ export function listOptions<V extends readonly [number, ...(number | string)[]]>
 ): OptionTable<V> {
   return values.map((value) => ({ label: String(value[0]), value }));
 }
+
+/** The value type of a table's options, for a picker field declared over it. */
+export type TableValue<T extends OptionTable> = T[number]['value'];

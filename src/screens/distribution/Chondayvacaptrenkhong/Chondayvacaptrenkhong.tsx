@@ -17,22 +17,20 @@ import {
   dataNumber1CDVCTK,
   dataNumber2CDVCTK,
   dataTCDVCTK,
-  type OptionValue,
+  type TableValue,
 } from '../../../tables';
 import { dropPasses, overheadSizes } from './overheadCable';
 
 const picture = require('../../../assets/imagesCT/aptomat.png');
-
-type ValueOf<T> = T extends readonly { value: infer V extends OptionValue }[] ? V : never;
 
 const FIELDS = {
   network: pickField({ label: 'mangDien', unit: 'Pha' }),
   power: numberField({ label: 'congSuatTinhToanPhu', symbol: 'P', unit: 'KW' }),
   cosPhi: numberField({ label: 'heSoCongSuat', symbol: 'Cos φ', factor: true }),
   length: numberField({ label: 'chieuDaiCap', symbol: 'L', unit: 'm' }),
-  method: pickField<ValueOf<typeof dataCosCDVCTK>>({ label: 'phuongPhapLapDat' }),
-  grouping: pickField<ValueOf<typeof dataNumber2CDVCTK>>({ label: 'soCapDatCanhNhau' }),
-  ambient: pickField<ValueOf<typeof dataTCDVCTK>>({ label: 'nhietDoMoiTruong', symbol: 'T' }),
+  method: pickField<TableValue<typeof dataCosCDVCTK>>({ label: 'phuongPhapLapDat' }),
+  grouping: pickField<TableValue<typeof dataNumber2CDVCTK>>({ label: 'soCapDatCanhNhau' }),
+  ambient: pickField<TableValue<typeof dataTCDVCTK>>({ label: 'nhietDoMoiTruong', symbol: 'T' }),
   conductors: numberField({ label: 'soSoi1Pha', symbol: 'n', keepComma: true }),
 };
 

@@ -20,6 +20,7 @@ import {
   dataNUmber1TCCN,
   dataNUmber1TCCNEn,
   dataTTCCN,
+  type TableValue,
 } from '../../../tables';
 import { buriedSizes } from './undergroundCable';
 
@@ -31,9 +32,9 @@ const FIELDS = {
   cosPhi: numberField({ label: 'heSoCongSuat', symbol: 'Cos φ', factor: true }),
   length: numberField({ label: 'chieuDaiCap', symbol: 'L', unit: 'm' }),
   laying: pickField({ label: 'cachThucLapDat' }),
-  circuits: pickField<readonly [number, number]>({ label: 'soMachCapHoaCapDaLoi' }),
-  moisture: pickField<readonly [number, number]>({ label: 'doAmCuaDat' }),
-  ground: pickField<readonly [number, number, number]>({
+  circuits: pickField<TableValue<typeof dataNumber2TCCN>>({ label: 'soMachCapHoaCapDaLoi' }),
+  moisture: pickField<TableValue<typeof dataNumber3TCCN>>({ label: 'doAmCuaDat' }),
+  ground: pickField<TableValue<typeof dataTTCCN>>({
     label: 'nhietDoMoiTruong',
     symbol: 'T',
   }),
