@@ -1,6 +1,7 @@
 // The web build inlines the app config and the EXPO_PUBLIC_ settings into the bundle;
 // keying the shared transform cache on them stops one build from shipping another's settings.
 const { createHash } = require('node:crypto');
+const { sep } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,11 +16,12 @@ config.cacheVersion = createHash('sha256')
   .digest('hex');
 
 // The navigation header elements import a general colour library for a few reads and writes;
-// a small stand-in keeps its conversions and colour names out of the first load.
+// on the web a small stand-in keeps its conversions and colour names out of the first load.
 const headerColor = require.resolve('./metro/headerColor.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'color' && context.originModulePath.includes('@react-navigation')) {
+  const fromHeader = context.originModulePath.includes(`${sep}@react-navigation${sep}`);
+  if (platform === 'web' && moduleName === 'color' && fromHeader) {
     return { type: 'sourceFile', filePath: headerColor };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

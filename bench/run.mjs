@@ -1,5 +1,6 @@
-// Benchmarks the press of the calculate button in the browser, then reports the JavaScript the
-// measured web build ships (not a test: it only reports).
+// Benchmarks the start-up against a blank Expo app (startup.bench.ts) and the press of the
+// calculate button in the browser, then reports the JavaScript the measured web build ships
+// (not a test: it only reports). BENCH_LOADS sets the loads per start-up median (at least 5).
 // It reuses the browser-test runner (Chromium, web export, stand-in server, e2e/support) and
 // points it at the benchmark files here. Usage: npm run bench [-- PRESSES]; E2E_DIST and
 // E2E_SKIP_BUILD=1 work as for the browser tests.
