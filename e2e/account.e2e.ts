@@ -104,3 +104,42 @@ test('a page path that names no route leaves the home screen on top', async () =
   await page.waitForTimeout(500);
   await waitForRoute(page, 'Dashboard');
 });
+
+test('in English, a new account registers, is signed in, and its profile saves with the token', async () => {
+  const { page } = await tests.openApp({
+    route: 'SignUpScreen',
+    storage: { langZYN: 'EN', keyZYN: 'EN' },
+  });
+  await waitForRoute(page, 'SignUpScreen');
+  await byPlaceholder(page, 'Name').fill('An Nguyen');
+  await byPlaceholder(page, 'Phone').fill('0912345678');
+  await byPlaceholder(page, 'Email').fill(EMAIL);
+  await byPlaceholder(page, 'Password').fill('abc');
+  await byPlaceholder(page, 'Verify').fill('abc');
+  await byText(page, 'Verify').click();
+  await byText(page, 'At least 6 characters, with at least 1 capital letter and 1 digit').waitFor();
+  await byPlaceholder(page, 'Password').fill('Abcde1');
+  await byPlaceholder(page, 'Verify').fill('Abcde1');
+  await byText(page, 'Verify').click();
+  await byText(page, 'Sign up success').waitFor();
+  await byTestId(page, 'message-ok').click();
+  await waitForRoute(page, 'Dashboard');
+  expect(requestsTo('/auth/register').map((request) => request.body)).toEqual([
+    { name: 'An Nguyen', email: EMAIL, tel: '0912345678', password: 'Abcde1' },
+  ]);
+
+  // The same tab keeps the token across a reload of the page.
+  await page.goto(new URL('ProfileScreen', page.url()).href);
+  await waitForRoute(page, 'ProfileScreen');
+  await expect(byTestId(page, 'email').inputValue()).resolves.toBe(EMAIL);
+  await byPlaceholder(page, 'Nguyễn Văn A').fill('An Nguyen');
+  await byPlaceholder(page, '0123456789').fill('0912345678');
+  await byText(page, ' SAVE').click();
+  await byText(page, 'Update success').waitFor();
+  const [update] = requestsTo('/user/update/1');
+  expect(update).toMatchObject({
+    method: 'PATCH',
+    body: { name: 'An Nguyen', email: EMAIL, tel: '0912345678' },
+  });
+  expect(update.headers.authorization).toBe('stand-in-token');
+});

@@ -104,24 +104,25 @@ export function ProfileScreen() {
         style={StyleSheet.absoluteFill}
         onPress={Keyboard.dismiss}
       />
-      <View style={styles.band} />
-      <View style={styles.buttons}>
-        <Pressable
-          testID="back"
-          accessibilityRole="button"
-          style={styles.smallButton}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={arrow} style={styles.arrow} />
-        </Pressable>
-        <Pressable
-          testID="save"
-          accessibilityRole="button"
-          style={styles.smallButton}
-          onPress={() => void saveProfile()}
-        >
-          <Text style={styles.save}>{` ${pack.luu.toUpperCase()}`}</Text>
-        </Pressable>
+      <View style={styles.band}>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="back"
+            accessibilityRole="button"
+            style={styles.smallButton}
+            onPress={() => navigation.goBack()}
+          >
+            <Image source={arrow} style={styles.arrow} />
+          </Pressable>
+          <Pressable
+            testID="save"
+            accessibilityRole="button"
+            style={styles.smallButton}
+            onPress={() => void saveProfile()}
+          >
+            <Text style={styles.save}>{` ${pack.luu.toUpperCase()}`}</Text>
+          </Pressable>
+        </View>
       </View>
       <View style={styles.avatarFrame}>
         <Image source={avatar} style={styles.avatar} resizeMode="contain" />
@@ -194,14 +195,7 @@ function ProfileRow({ label, testID, email = false, ...input }: ProfileRowProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: THEME.white },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: '30%',
-    backgroundColor: THEME.accent,
-  },
+  band: { height: '30%', backgroundColor: THEME.accent, pointerEvents: 'box-none' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -226,7 +220,8 @@ const styles = StyleSheet.create({
     backgroundColor: THEME.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    // Straddles the band's lower edge.
+    marginTop: -56,
   },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   form: { width: '86%', alignSelf: 'center', marginTop: 24, pointerEvents: 'box-none' },
