@@ -109,3 +109,46 @@ test('a unit pick hides the panel and empties the lines; typing leaves them', ()
   convert();
   expect(shownLines()).toEqual(['0.0004 km', '0.4 m', '40 cm', '400 mm']);
 });
+
+describe('temperatures in the common converter', () => {
+  const TEMPERATURE = 11;
+  const CELSIUS = 0;
+  const KELVIN = 1;
+
+  test.each([
+    // unit, value, line (the double of v ± 273.15, as every line shows it)
+    [CELSIUS, '-40', '233.14999999999998 °K'],
+    [CELSIUS, '-273.15', '0 °K'],
+    [CELSIUS, '0', '273.15 °K'],
+    [KELVIN, '0', '-273.15 °C'],
+    [KELVIN, '300', '26.850000000000023 °C'],
+  ])('unit %p, %p converts to %p', (unit, value, line) => {
+    renderScreen(ChuyenDoiDonViThongThuong);
+    pick('category', TEMPERATURE);
+    pick('unit', unit);
+    typeText('value', value);
+    convert();
+    expect(shownLines()).toEqual([line]);
+  });
+
+  test.each([
+    [CELSIUS, '-273.16'],
+    [KELVIN, '-1'],
+  ])('unit %p refuses %p, below absolute zero', (unit, value) => {
+    renderScreen(ChuyenDoiDonViThongThuong);
+    pick('category', TEMPERATURE);
+    pick('unit', unit);
+    typeText('value', value);
+    convert();
+    expect(message()).toBe(`Hệ số ${value}không hợp lệ !`);
+    expect(panel()).toBeNull();
+  });
+
+  test('before its unit is picked, a temperature at or above -273.15 asks for the unit', () => {
+    renderScreen(ChuyenDoiDonViThongThuong);
+    pick('category', TEMPERATURE);
+    typeText('value', '-5');
+    convert();
+    expect(message()).toBe('Vui lòng chọn lại đơn vị phù hợp !');
+  });
+});

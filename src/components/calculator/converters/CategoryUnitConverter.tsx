@@ -23,9 +23,21 @@ export interface CategoryUnitConverterProps {
   lines: Record<number, Record<number, readonly ConversionCell[]>>;
   /** Most lines a unit writes. */
   lineCount: number;
+  /**
+   * The least values of the categories whose values may be zero or below, by unit value
+   * (absolute zero of a temperature); other categories take positive values only.
+   */
+  lowest?: Record<number, Record<number, number>>;
   /** How the number message names the value; `heSo` and a blank when left out. */
   messageLabel?: string;
   messageForm?: MessageForm;
+}
+
+// Before a unit of a new category is picked, the value is held to the loosest of its units;
+// the missing unit is asked for next.
+function lowestOf(byUnit: Record<number, number> | undefined, unit: number | undefined) {
+  if (byUnit === undefined) return undefined;
+  return unit === undefined ? Math.min(...Object.values(byUnit)) : byUnit[unit];
 }
 
 /**
@@ -60,8 +72,11 @@ export function CategoryUnitConverter(props: CategoryUnitConverterProps) {
   const onConvert = () =>
     form.calculate(
       () =>
-        checkConverterValues([value], pack, props.messageLabel ?? pack.heSo, props.messageForm) ??
-        (confirmed ? undefined : pack.vuiLongChonLaiDonViPhuHop),
+        checkConverterValues([value], pack, {
+          label: props.messageLabel,
+          form: props.messageForm,
+          lowest: lowestOf(props.lowest?.[category], confirmed ? unit : undefined),
+        }) ?? (confirmed ? undefined : pack.vuiLongChonLaiDonViPhuHop),
       () => {
         const written = conversionLines(lines[category][unit], Number(value));
         setShownLines(Array.from({ length: lineCount }, (_, i) => written[i] ?? ''));

@@ -36,6 +36,9 @@ export const UNITS: Record<number, OptionTable<number>> = {
   12: getNhietDoCDTT,
 };
 
+/** Temperatures may be zero or below, down to absolute zero: -273.15 °C, 0 °K. */
+export const LOWEST_VALUES: Record<number, Record<number, number>> = { 12: { 1: -273.15, 2: 0 } };
+
 /** Where the English unit labels differ. */
 export const ENGLISH_UNITS: Record<number, OptionTable<number>> = { 4: getKhoiLuongCDTTEN };
 

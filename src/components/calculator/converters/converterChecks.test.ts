@@ -1,0 +1,32 @@
+import { languageVN } from '../../../languages';
+import { checkConverterValues } from './converterChecks';
+
+const CELSIUS = -273.15;
+const KELVIN = 0;
+const rule = (lowest?: number) => ({ label: 'Hệ số ', form: 'joined' as const, lowest });
+const refusal = (text: string) => `Hệ số ${text}không hợp lệ !`;
+
+test.each([
+  // text, least value of the held unit, message (undefined: accepted)
+  ['-273.15', CELSIUS, undefined],
+  ['-40', CELSIUS, undefined],
+  ['0', CELSIUS, undefined],
+  ['26.85', CELSIUS, undefined],
+  ['-.5', CELSIUS, undefined],
+  ['-273.16', CELSIUS, refusal('-273.16')],
+  ['0', KELVIN, undefined],
+  ['300', KELVIN, undefined],
+  ['-1', KELVIN, refusal('-1')],
+  ['-0.001', KELVIN, refusal('-0.001')],
+  ['--5', CELSIUS, refusal('--5')],
+  ['-', CELSIUS, refusal('-')],
+  ['5-', CELSIUS, refusal('5-')],
+  ['\u22125', CELSIUS, refusal('\u22125')],
+  ['', CELSIUS, 'Bạn hãy nhập đủ các thông số'],
+  // Without a least value a value stays a positive decimal.
+  ['-5', undefined, refusal('-5')],
+  ['0', undefined, refusal('0')],
+  ['5', undefined, undefined],
+])('%p with least value %p gives %p', (text, lowest, message) => {
+  expect(checkConverterValues([text], languageVN, rule(lowest))).toBe(message);
+});
