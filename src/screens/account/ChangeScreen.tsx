@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { usePack } from '../../app/store';
@@ -22,7 +21,7 @@ const SIGN_IN_DELAY_MS = 200;
 /** Sets a new password with the verified code, then signs the user in with it. */
 export function ChangeScreen() {
   const pack = usePack();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { later, isAlive, packNow } = useScreenLife();
   const { email, code } = useRecoveryParams();
   const [password, setPassword] = useState('');

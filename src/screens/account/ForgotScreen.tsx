@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { usePack } from '../../app/store';
@@ -16,7 +15,7 @@ import { useScreenLife } from './useScreenLife';
 /** Asks the server to e-mail a one-time code for a new password. */
 export function ForgotScreen() {
   const pack = usePack();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { isAlive, packNow } = useScreenLife();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);

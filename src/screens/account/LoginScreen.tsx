@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { usePack } from '../../app/store';
@@ -20,7 +19,7 @@ const REPLACE_DELAY_MS = 300;
 /** Sign-in by e-mail and password. */
 export function LoginScreen() {
   const pack = usePack();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { later, isAlive, packNow } = useScreenLife();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStackNavigation } from '../../app/stackParams';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePack } from '../../app/store';
@@ -22,7 +21,7 @@ const FILLED_CELL = '#F55B46';
 /** Takes the one-time code that the server e-mailed. */
 export function OtpScreen() {
   const pack = usePack();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { isAlive, packNow } = useScreenLife();
   const { email } = useRecoveryParams();
   const [code, setCode] = useState('');

@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useStackNavigation } from '../../app/stackParams';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,7 +35,7 @@ export interface ProfileData {
 /** The user's name, phone and e-mail, sent to the server for the signed-in user. */
 export function ProfileScreen() {
   const pack = usePack();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const route = useRoute<RouteProp<Record<string, { data?: ProfileData } | undefined>>>();
   const given = route.params?.data;
   const { isAlive, packNow } = useScreenLife();

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { usePack } from '../../app/store';
@@ -20,7 +19,7 @@ const POPUP_DELAY_MS = 500;
 /** Registers a new account, then signs the new user in. */
 export function SignUpScreen() {
   const pack = usePack();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { later, isAlive, packNow } = useScreenLife();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
