@@ -1,4 +1,3 @@
-import { forwardRef } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { fieldStyles } from './accountStyles';
 
@@ -46,26 +45,21 @@ export interface AccountInputProps {
   testID: string;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
-  style?: TextInputProps['style'];
 }
 
 /** One text field of an account screen. */
-export const AccountInput = forwardRef<TextInput, AccountInputProps>(function AccountInput(
-  { kind, label, placeholder, style, ...props },
-  ref,
-) {
+export function AccountInput({ kind, label, placeholder, ...props }: AccountInputProps) {
   return (
     <TextInput
-      ref={ref}
       {...KIND_PROPS[kind]}
       {...props}
       placeholder={placeholder}
       accessibilityLabel={label ?? placeholder}
       placeholderTextColor="#9A9A9A"
-      style={[styles.input, style]}
+      style={styles.input}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 16, color: '#222222', paddingVertical: 10 },

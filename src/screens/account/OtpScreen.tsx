@@ -13,7 +13,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { useRecoveryParams } from './routeParams';
 import { useScreenLife } from './useScreenLife';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 const NEXT_CELL = '#C9CFDF';
 const FILLED_CELL = '#F55B46';

@@ -20,13 +20,13 @@ const arrow = require('../../assets/icons/arrowleft.png');
 const avatar = require('../../assets/icons/avatar.png');
 
 /** Shown in empty fields only, so a Save never sends them over the user's own details. */
-export const PROFILE_PLACEHOLDERS = {
+const PROFILE_PLACEHOLDERS = {
   name: 'Nguyễn Văn A',
   tel: '0123456789',
   email: 'email@example.com',
 };
 
-export interface ProfileData {
+interface ProfileData {
   name?: string;
   tel?: string;
   email?: string;
