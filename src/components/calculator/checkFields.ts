@@ -13,7 +13,7 @@ import type { Calculation, FieldSet, FieldSpec, MessageLabel, Values } from './f
 /** What the fields hold: a stored text per typed field, the chosen entry per picked one. */
 export type FieldEntries = Readonly<Record<string, string | OptionEntry | undefined>>;
 
-type Pack = Partial<LanguagePack>;
+type Pack = LanguagePack;
 
 // A picked entry is checked by its value's decimal writing.
 function entryText(entry: string | OptionEntry | undefined): string {
@@ -26,7 +26,7 @@ function labelText(spec: FieldSpec, pack: Pack) {
   if (label === undefined) return undefined;
   if (typeof label === 'string') return pack[label];
   if ('text' in label) return label.text;
-  return label.map((key) => pack[key] ?? '').join('');
+  return label.map((key) => pack[key]).join('');
 }
 
 function numberField(

@@ -84,7 +84,7 @@ export type CheckStep<K extends string> =
 /** What a screen's own check may use beside the typed values. */
 export interface OwnCheckContext<F extends FieldSet> {
   /** The current pack, for the check's own message. */
-  pack: Partial<LanguagePack>;
+  pack: LanguagePack;
   /** The field's not-valid message (its message label, its text, `khongHopLe`). */
   reject: (name: keyof F & string) => string;
   /** A field's stored text (a picked one's value written out), also of a field no step names. */

@@ -106,7 +106,7 @@ export function TinhTiepDiaChongSet() {
           />
           <InputRow
             {...form.input('advance')}
-            labelText={`${pack.thoiGianTaoDuongDanSet ?? ''}${pack.nhapSoTuCatalogueHangSanSuat ?? ''}`}
+            labelText={`${pack.thoiGianTaoDuongDanSet}${pack.nhapSoTuCatalogueHangSanSuat}`}
           />
         </>
       )}
