@@ -38,23 +38,21 @@ export interface AccountInputProps {
   kind: FieldKind;
   value: string;
   onChangeText: (text: string) => void;
-  /** Shown while the field is empty; also its spoken name when it has no label. */
+  /** Shown while the field is empty; also its spoken name (these fields have no label). */
   placeholder?: string;
-  /** The field's label text, its spoken name. */
-  label?: string;
   testID: string;
   secureTextEntry?: boolean;
   autoFocus?: boolean;
 }
 
 /** One text field of an account screen. */
-export function AccountInput({ kind, label, placeholder, ...props }: AccountInputProps) {
+export function AccountInput({ kind, placeholder, ...props }: AccountInputProps) {
   return (
     <TextInput
       {...KIND_PROPS[kind]}
       {...props}
       placeholder={placeholder}
-      accessibilityLabel={label ?? placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor="#9A9A9A"
       style={styles.input}
     />
