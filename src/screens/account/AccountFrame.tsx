@@ -15,6 +15,18 @@ export interface AccountFrameProps {
   children: ReactNode;
 }
 
+/** Lies behind a screen's content: a tap outside the inputs puts the keyboard away. */
+export function OutsideTap() {
+  return (
+    <Pressable
+      testID="outside"
+      accessible={false}
+      style={StyleSheet.absoluteFill}
+      onPress={Keyboard.dismiss}
+    />
+  );
+}
+
 /** The orange page of an account screen; a tap outside the inputs puts the keyboard away. */
 export function AccountFrame({ title, scrolling = false, children }: AccountFrameProps) {
   const navigation = useNavigation();
@@ -38,12 +50,7 @@ export function AccountFrame({ title, scrolling = false, children }: AccountFram
   // The tap catcher lies behind the content, so a tap on an input never reaches it.
   const body = (
     <View style={styles.fill}>
-      <Pressable
-        testID="outside"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={Keyboard.dismiss}
-      />
+      <OutsideTap />
       <View style={styles.passThrough}>
         {header}
         <View style={styles.content}>{children}</View>

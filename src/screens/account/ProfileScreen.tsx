@@ -7,6 +7,7 @@ import { usePack } from '../../app/store';
 import { THEME } from '../../app/theme';
 import { isConnected } from '../../platform/network';
 import { api } from '../../services/api';
+import { OutsideTap } from './AccountFrame';
 import { accountCall } from './accountCall';
 import { errorToast, plainToast, problemToast } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
@@ -93,12 +94,7 @@ export function ProfileScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Pressable
-        testID="outside"
-        accessible={false}
-        style={StyleSheet.absoluteFill}
-        onPress={Keyboard.dismiss}
-      />
+      <OutsideTap />
       <View style={styles.band}>
         <View style={styles.buttons}>
           <Pressable
