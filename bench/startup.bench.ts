@@ -1,7 +1,7 @@
 // Start-up: from navigation to a usable home (the Dashboard with its tab strip painted) against a
 // blank Expo app's first painted text, unthrottled and at 4× CPU throttling, with the JavaScript
 // each has fetched by then (gzip). Each load is a fresh browser context, so nothing is cached.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -130,7 +130,8 @@ test('start-up against a blank Expo app', async () => {
         ].join(''),
       );
     }
-    process.stdout.write(`${lines.join('\n')}\n\n`);
+    // Written at once: the runner may exit before a buffered write of the last file reaches the terminal.
+    writeSync(1, `${lines.join('\n')}\n\n`);
   } finally {
     await browser.close();
     await blank.close();
