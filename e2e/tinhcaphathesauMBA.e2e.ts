@@ -7,6 +7,7 @@ import {
   dataTTCHTSM,
   type OptionTable,
 } from '../src/tables';
+import { optionIndex } from '../test/optionByNumber';
 import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
 
 const { openApp } = browserTests();
@@ -17,13 +18,8 @@ async function openCalculator(page: Page, rowText: string) {
   await waitForRoute(page, 'TinhcaphathesauMBA');
 }
 
-// Chooses the option named by its number (a list value by its first element).
-async function pickValue(page: Page, id: string, table: OptionTable, value: number) {
-  const index = table.findIndex((option) =>
-    Array.isArray(option.value) ? option.value[0] === value : option.value === value,
-  );
-  await pick(page, id, index);
-}
+const pickValue = (page: Page, id: string, table: OptionTable, value: number) =>
+  pick(page, id, optionIndex(table, value));
 
 async function fillRun(page: Page, rating: number, u2: string, section: number) {
   await pickValue(page, 'congSuatMBA', dataSTCHTSM, rating);

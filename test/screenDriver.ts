@@ -1,5 +1,7 @@
 // Drives a rendered screen (see renderScreen) the way a user does, by test ID.
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { OptionTable } from '../src/tables';
+import { optionIndex } from './optionByNumber';
 
 export const typeText = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(id), text);
@@ -9,6 +11,10 @@ export function pick(id: string, index: number) {
   fireEvent.press(screen.getByTestId(id));
   fireEvent.press(screen.getByTestId(`${id}-option-${index}`));
 }
+
+/** Chooses, in the drop-down `id`, the option of `table` named by its number (see optionByNumber). */
+export const pickValue = (id: string, table: OptionTable, value: number) =>
+  pick(id, optionIndex(table, value));
 
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
-import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
+import { entryOf } from '../../../../test/optionByNumber';
+import { calculate, message, pickValue, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
 import { dataCosCTTDHTT, dataSCTTDHTT } from '../../../tables';
-import { entryOf, packOf, pickValue } from '../supplyDriver';
+import { packOf } from '../../home/information/LanguageScreen/languageChoice';
 import { ChonTBtudienhathetong, MAIN_BOARD } from './ChonTBtudienhathetong';
 
 function fill(s: number, u2: string) {

@@ -1,5 +1,6 @@
 import { renderScreen } from '../../../../test/renderScreen';
-import { calculate, shown, typeText } from '../../../../test/screenDriver';
+import { entryOf } from '../../../../test/optionByNumber';
+import { calculate, pickValue, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
 import {
@@ -10,7 +11,7 @@ import {
   dataSmbaTCTT,
   dataUTCTT,
 } from '../../../tables';
-import { entryOf, packOf, pickValue } from '../supplyDriver';
+import { packOf } from '../../home/information/LanguageScreen/languageChoice';
 import { MV_CABLE, TinhCapTrungThe } from './TinhCapTrungThe';
 
 interface Feeder {

@@ -1,5 +1,6 @@
 import { renderScreen } from '../../../../test/renderScreen';
-import { calculate, shown, typeText } from '../../../../test/screenDriver';
+import { entryOf } from '../../../../test/optionByNumber';
+import { calculate, pickValue, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation, type FieldEntries } from '../../../components/calculator';
 import {
@@ -15,7 +16,7 @@ import {
   data8IdmTNM,
   type OptionTable,
 } from '../../../tables';
-import { entryOf, packOf, pickValue } from '../supplyDriver';
+import { packOf } from '../../home/information/LanguageScreen/languageChoice';
 import { CHAIN, TinhNganMach } from './TinhNganMach';
 
 // Each picker of the worked chain: test ID, table, value; then each typed field: test ID, text.

@@ -1,5 +1,6 @@
 import { renderScreen } from '../../../../test/renderScreen';
-import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
+import { entryOf } from '../../../../test/optionByNumber';
+import { calculate, message, pickValue, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
 import {
@@ -11,7 +12,7 @@ import {
   dataSmbaTTBTT,
   dataUTTBTT,
 } from '../../../tables';
-import { entryOf, packOf, pickValue } from '../supplyDriver';
+import { packOf } from '../../home/information/LanguageScreen/languageChoice';
 import { SWITCHGEAR, TinhThietBiTrungThe } from './TinhThietBiTrungThe';
 
 // Smba, U, Scp, L, Icb, Sht, Icđm, Inmax

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
-import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
+import { entryOf } from '../../../../test/optionByNumber';
+import { calculate, message, pickValue, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
 import {
@@ -10,7 +11,7 @@ import {
   dataSTCHTSM,
   dataTTCHTSM,
 } from '../../../tables';
-import { entryOf, packOf, pickValue } from '../supplyDriver';
+import { packOf } from '../../home/information/LanguageScreen/languageChoice';
 import { LV_CABLE, TinhcaphathesauMBA } from './TinhcaphathesauMBA';
 
 interface Run {

@@ -1,5 +1,6 @@
 import { dataSCapTCHTSM } from '../../../tables';
 import { sizeLvCable, type CableData } from './lvCable';
+import * as voltageDrop from './voltageDrop';
 
 const cable = (section: number): CableData =>
   dataSCapTCHTSM.find((entry) => entry.value[0] === section)!.value;
@@ -53,4 +54,14 @@ test.each<
   if (drop === null) expect(result.dropPercent).toBe(Infinity);
   else expect(result.dropPercent).toBeCloseTo(drop, 3);
   expect(result.passes).toBe(passes);
+});
+
+test.each([
+  [4.99, true],
+  [5, true],
+  [5.01, false],
+])('a drop of %p %% passes: %p (the limit itself passes)', (drop, passes) => {
+  jest.spyOn(voltageDrop, 'voltageDropPercent').mockReturnValueOnce(drop);
+  const run = { s: 1000, u2: 0.4, cosPhi: 0.8, cable: CABLE_240, k1: 1, k2: 1, lengthM: 100 };
+  expect(sizeLvCable(run).passes).toBe(passes);
 });

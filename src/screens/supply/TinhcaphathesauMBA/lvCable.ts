@@ -31,7 +31,7 @@ export interface LvCableResult {
   passes: boolean;
 }
 
-/** The run passes while its drop stays below this, in %. */
+/** The run passes while its drop is at most this, in %. */
 export const DROP_LIMIT_PERCENT = 5;
 
 /** Sizes the low-voltage run from the transformer to the main switchboard. */
@@ -61,6 +61,6 @@ export function sizeLvCable(input: LvCableInput): LvCableResult {
     breakerRating,
     cablesPerPhase,
     dropPercent,
-    passes: dropPercent < DROP_LIMIT_PERCENT,
+    passes: dropPercent <= DROP_LIMIT_PERCENT,
   };
 }

@@ -1,9 +1,10 @@
 import { renderScreen } from '../../../../test/renderScreen';
-import { calculate, shown, typeText } from '../../../../test/screenDriver';
+import { entryOf } from '../../../../test/optionByNumber';
+import { calculate, pickValue, shown, typeText } from '../../../../test/screenDriver';
 import type { LanguageKey } from '../../../app/languageSlice';
 import { runCalculation } from '../../../components/calculator';
 import { dataSBuocTCTB, dataSTCTB } from '../../../tables';
-import { entryOf, packOf, pickValue } from '../supplyDriver';
+import { packOf } from '../../home/information/LanguageScreen/languageChoice';
 import { CAPACITOR_BANK, Tinhchonbotubu } from './Tinhchonbotubu';
 
 const WRONG = 'Kết quả chọn sai, yêu cầu chọn lại dung lượng bù chọn';
