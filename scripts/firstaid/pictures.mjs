@@ -160,6 +160,24 @@ const checkResponse = (...detail) =>
     ),
   );
 
+// A helper kneels beside the casualty and pushes down on the centre of the chest.
+const compressions = () => [
+  P.ground(),
+  zoom(
+    P.kneelBehind(
+      168,
+      BEHIND,
+      [
+        [CHEST[0], CHEST[1] - 6],
+        [CHEST[0] - 4, CHEST[1] - 10],
+      ],
+      casualty(),
+      { lean: 0.55 },
+    ),
+    P.arrow([CHEST[0] - 40, 120], [CHEST[0] - 40, 190], C.red, 9),
+  ),
+];
+
 // Seen from above: the casualty flat on the back; the helper, kneeling behind the head, holds
 // it on both sides so that head and neck do not move.
 const headHeldStill = () => [
@@ -795,23 +813,7 @@ const ngat = {
     handFromAbove(244, 156, '#24548C'),
   ),
   // Thirty hard, fast pushes, arms straight, shoulders over the hands.
-  'ngat3-3': svg(
-    P.ground(),
-    zoom(
-      P.kneelBehind(
-        168,
-        BEHIND,
-        [
-          [CHEST[0], CHEST[1] - 6],
-          [CHEST[0] - 4, CHEST[1] - 10],
-        ],
-        casualty(),
-        { lean: 0.55 },
-      ),
-      P.arrow([CHEST[0] - 40, 120], [CHEST[0] - 40, 190], C.red, 9),
-    ),
-    P.digits('30', 320, 60, 44, C.red),
-  ),
+  'ngat3-3': svg(compressions(), P.digits('30', 320, 60, 44, C.red)),
   // Then two rescue breaths.
   'ngat3-4': rescueBreath(P.digits('2', 330, 60, 44, C.helper)),
   // Keep going, thirty pushes and two breaths, until help or a defibrillator takes over.
@@ -852,35 +854,33 @@ const ngat = {
 // --- Heat stroke, dust in the eyes, moving a casualty ---------------------------------------
 
 const sayNang = {
-  // Cool the casualty in the shade: wet cloth, wet skin and fanning.
+  // Cool the casualty, lying flat in the shade: wet cloth, wet skin and fanning.
   sayNang1: svg(
     P.ground(),
     P.line(
       [
-        [190, 60],
-        [190, G],
+        [150, 60],
+        [150, G],
       ],
       8,
       C.grey,
     ),
-    P.path('M40,80 Q190,-20 340,80 Z', C.red),
-    P.path('M40,80 Q190,60 340,80', 'none'),
-    casualty({ legsRaised: true }),
-    box(225, G, 50, 44),
+    P.path('M10,80 Q150,-20 290,80 Z', C.red),
+    P.path('M10,80 Q150,60 290,80', 'none'),
+    casualty(),
     P.rect(40, 214, 44, 14, C.water, 4),
-    P.waves(60, 190, -Math.PI / 2, C.water, 2),
     [110, 136, 162].map((x, i) => P.circle(x, 234 - (i % 2) * 8, 4, C.water, false)),
     P.kneeling(
-      350,
+      320,
       G,
       [
-        [266, 170],
-        [276, 180],
+        [234, 196],
+        [244, 204],
       ],
       { lean: 0.6 },
     ),
-    P.path('M266,170 l-34,-30 q20,-20 42,0 Z', C.yellow),
-    P.waves(226, 172, Math.PI * 0.8, C.water),
+    P.path('M234,196 l-34,-30 q20,-20 42,0 Z', C.yellow),
+    P.waves(198, 202, Math.PI * 0.88, C.water),
     P.circle(430, 50, 26, C.yellow),
     P.forbid(430, 50, 36),
   ),
@@ -902,7 +902,9 @@ const buiBayVaoMat = {
       [254, 184],
       [230, 200],
     ].map(([x, y]) => P.circle(x, y, 4, C.water, false)),
-    P.waves(410, 80, Math.PI, C.water),
+    // Somebody blowing, struck out.
+    P.headProfile(378, 80, 22, { shoulders: false }),
+    P.waves(398, 92, 0, C.water, 2),
     P.forbid(392, 80, 44),
   ),
   // Not cleared, or a fragment hit the eye: medical help.
@@ -954,27 +956,15 @@ const diChuyenNanNhan = {
     P.lens(400, 90, 62, P.headProfile(384, 100, 40), P.waves(424, 110, 0, C.water)),
     P.question(300, 50, 0.8),
   ),
-  // On the way, check the heart.
+  // On the way, call to the casualty and watch the breathing; if it is not normal, call 115
+  // and push on the chest.
   diChuyenNanNhan3: stretcherScene(
-    P.lens(
-      400,
-      90,
-      62,
-      P.heart(400, 78, 1.3),
-      P.line(
-        [
-          [346, 118],
-          [370, 118],
-          [380, 98],
-          [392, 134],
-          [402, 118],
-          [450, 118],
-        ],
-        4,
-        C.red,
-      ),
-    ),
+    P.waves(300, 100, Math.PI, C.helper),
+    P.lens(400, 90, 62, P.headProfile(384, 100, 40), P.waves(424, 110, 0, C.water)),
     P.question(300, 50, 0.8),
+    P.rect(24, 20, 220, 110, C.white, 14),
+    P.phone115(62, 75, 0.6),
+    P.group('translate(92 30) scale(0.34)', compressions()),
   ),
   // On the way, check the bleeding is bandaged.
   diChuyenNanNhan4: stretcherScene(

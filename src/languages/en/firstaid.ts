@@ -53,7 +53,8 @@ export const firstaidEN: typeof firstaidVN = {
   sayNangUongNuoc: '2. Give small sips of water only if the victim is fully awake.',
   sayNang1: '3. Move the victim into a cool, shady, airy place.',
   sayNang2: '1. Check the breathing.',
-  sayNang3: '2. Check the heartbeat.',
+  sayNang3:
+    '2. Check whether the victim responds; if they are not breathing normally, call 115 and start chest compressions at once (see Faint, Cardiac arrest).',
   sayNang4: '3. Loosen the clothes.',
   diChuyen1: 'When moving the victim',
   diChuyen2: 'Transportation',
@@ -66,7 +67,8 @@ export const firstaidEN: typeof firstaidVN = {
   diChuyen7: '4. Victim with broken bones: keep still and balanced, do not shift the break.',
   diChuyen8: 'Check on the go',
   diChuyen9: 'Is the respiratory condition normal',
-  diChuyen10: 'Is the heart beating',
+  diChuyen10:
+    'Does the victim respond and breathe normally (if not breathing normally: call 115 and start chest compressions at once)',
   diChuyen11: 'Has the blood vessel been bandaged',
   diChuyen12: 'Has the broken bone been fixed',
 };

@@ -4,7 +4,7 @@ export const firstaidVN = {
   luuY: 'Lưu ý',
   soCuu1: '1. Hô to để những người xung quanh biết và đến giúp đỡ.',
   soCuu2:
-    '2. Trước hết làm cho hiện trường an toàn (cắt điện, tránh xe cộ, dập lửa), rồi xem nạn nhân có phản ứng và thở bình thường không, để nhận định loại tai nạn và chọn cách sơ cứu phù hợp.',
+    '2. Trước hết bảo đảm hiện trường an toàn (cắt điện, tránh xe cộ, dập lửa), rồi xem nạn nhân có phản ứng và thở bình thường không, để nhận định loại tai nạn và chọn cách sơ cứu phù hợp.',
   soCuu3: '3. Gọi cấp cứu 115 để được hỗ trợ chuyên môn.',
   soCuu4: '4. Báo cho chỉ huy công trường và người phụ trách an toàn lao động.',
   dongTac1: 'Động tác 1',
@@ -52,20 +52,22 @@ export const firstaidVN = {
   sayNangUongNuoc: '2. Chỉ cho uống từng ngụm nước nhỏ khi nạn nhân tỉnh táo hoàn toàn.',
   sayNang1: '3. Đưa nạn nhân vào chỗ râm mát, thoáng gió.',
   sayNang2: '1. Kiểm tra hơi thở.',
-  sayNang3: '2. Kiểm tra nhịp tim.',
+  sayNang3:
+    '2. Kiểm tra xem nạn nhân có phản ứng không; nếu nạn nhân không thở bình thường, gọi 115 và ép tim ngay (xem mục Ngất, Ngưng tim).',
   sayNang4: '3. Nới lỏng quần áo.',
   diChuyen1: 'Khi di chuyển nạn nhân',
   diChuyen2: 'Phương tiện vận chuyển',
   diChuyen3: 'Nếu tự vận chuyển cần lưu ý',
   diChuyen4:
-    '1. Nạn nhân bất tỉnh: đặt nằm nghiêng chỉ khi còn thở bình thường; nếu không thở bình thường, gọi 115 và ép tim ngay.',
+    '1. Nạn nhân bất tỉnh: chỉ đặt nằm nghiêng khi còn thở bình thường; nếu không thở bình thường, gọi 115 và ép tim ngay.',
   diChuyen5: '2. Nạn nhân tỉnh: để nằm yên.',
   diChuyen6:
-    '3. Nạn nhân mất máu: để nằm ngửa, không bao giờ để đầu dốc xuống; chỉ kê cao chân nếu chân không bị thương.',
+    '3. Nạn nhân mất máu: để nằm ngửa, tuyệt đối không để đầu dốc xuống; chỉ kê cao chân nếu chân không bị thương.',
   diChuyen7: '4. Nạn nhân gãy xương: giữ yên, thăng bằng, không xê dịch chỗ gãy.',
   diChuyen8: 'Kiểm tra trong khi di chuyển',
   diChuyen9: 'Tình trạng hô hấp có bình thường',
-  diChuyen10: 'Tim có hoạt động',
+  diChuyen10:
+    'Nạn nhân có phản ứng và thở bình thường không (nếu không thở bình thường: gọi 115 và ép tim ngay)',
   diChuyen11: 'Mạch máu đã được băng cầm',
   diChuyen12: 'Xương dãy đã được cố định',
 };

@@ -6,7 +6,7 @@ import { useTappedRow } from './tappedRow';
 
 const transportPicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan1.png');
 const breathingPicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan2.png');
-const heartPicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan3.png');
+const responsePicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan3.png');
 const bandagePicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan4.png');
 const splintPicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan5.png');
 
@@ -28,7 +28,7 @@ export function DiChuyenNanNhanScreen() {
       />
       <GuideStepRow heading label={pack.diChuyen8} />
       <GuideStepRow label={question(pack.diChuyen9)} img={breathingPicture} />
-      <GuideStepRow label={question(pack.diChuyen10)} img={heartPicture} />
+      <GuideStepRow label={question(pack.diChuyen10)} img={responsePicture} />
       <GuideStepRow label={question(pack.diChuyen11)} img={bandagePicture} />
       <GuideStepRow label={question(pack.diChuyen12)} img={splintPicture} />
     </GuideLayout>

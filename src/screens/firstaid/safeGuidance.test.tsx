@@ -72,7 +72,9 @@ interface Words {
   centre: RegExp;
   aed: RegExp;
   minutes: RegExp;
-  pulseOrPupils: RegExp;
+  pulseCheck: RegExp;
+  responds: RegExp;
+  cprIfNotBreathing: RegExp;
   recoveryPosition: RegExp;
   atOnce: RegExp;
   cooling: RegExp;
@@ -103,7 +105,10 @@ const WORDS: Record<LanguageKey, Words> = {
     centre: /giữa ngực/i,
     aed: /\(AED\)/,
     minutes: /(\d+)\s*phút/gi,
-    pulseOrPupils: /mạch cổ|mạch yếu|bắt mạch|con ngươi|đồng tử/i,
+    pulseCheck:
+      /mạch (cổ|yếu|đập)|bắt mạch|nhịp tim|tim (còn |có )?(đập|hoạt động)|con ngươi|đồng tử/i,
+    responds: /có phản ứng/i,
+    cprIfNotBreathing: /không thở bình thường.*gọi 115 và ép tim ngay/i,
     recoveryPosition: /nằm nghiêng/i,
     atOnce: /gọi ngay cấp cứu 115/i,
     cooling: /làm mát nạn nhân ngay/i,
@@ -117,10 +122,10 @@ const WORDS: Record<LanguageKey, Words> = {
     fragment: /mảnh vụn/i,
     twentyMinutes: /ít nhất 20 phút/i,
     headDown: /đầu thấp|đầu dốc xuống/i,
-    neverHeadDown: /không bao giờ để đầu dốc xuống/gi,
+    neverHeadDown: /tuyệt đối không để đầu dốc xuống/gi,
     legsRaised: /kê cao chân|chân kê cao/i,
     ifUninjured: /nếu chân không bị thương/i,
-    sideIfBreathing: /nằm nghiêng chỉ khi còn thở bình thường/i,
+    sideIfBreathing: /chỉ đặt nằm nghiêng khi còn thở bình thường/i,
     headStill: /giữ yên đầu và cổ/i,
     sceneSafe: /hiện trường an toàn \(cắt điện/i,
   },
@@ -132,7 +137,9 @@ const WORDS: Record<LanguageKey, Words> = {
     centre: /centre of the chest/i,
     aed: /\(AED\)/,
     minutes: /(\d+)\s*minutes?/gi,
-    pulseOrPupils: /pulse|pupil/i,
+    pulseCheck: /pulse|pupil|heart ?beat|heart (is |still )?beating|(check|is|does) the heart/i,
+    responds: /respond/i,
+    cprIfNotBreathing: /not breathing normally.*call 115 and start chest compressions/i,
     recoveryPosition: /recovery position/i,
     atOnce: /\(115\) at once/i,
     cooling: /cool the victim straight away/i,
@@ -179,9 +186,15 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
       texts.filter((text) => says(text, w.breaths)).every((t) => says(t, w.compressions)),
   ],
   [
-    'makes anyone wait for a pulse or for the pupils',
+    // A rescuer's pulse check is unreliable: response and normal breathing decide.
+    'makes anyone check or wait for a pulse, a heartbeat or the pupils',
     ALL,
-    (texts, w) => !texts.some((text) => says(text, w.pulseOrPupils)),
+    (texts, w) => !texts.some((text) => says(text, w.pulseCheck)),
+  ],
+  [
+    'checks a casualty without response and normal breathing deciding on CPR',
+    ['SayNangScreen', 'DiChuyenNanNhanScreen'],
+    (texts, w) => some(texts, w.responds, w.cprIfNotBreathing),
   ],
   [
     'raises the legs of an injured casualty',
