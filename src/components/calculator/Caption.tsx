@@ -2,17 +2,26 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { THEME } from '../../app/theme';
 
-/** A full-width line between rows: a condition heading or a note. */
+/** A full-width line between rows: a condition heading or a note, with the symbol it names, if any. */
 export const Caption = memo(function Caption({
   text,
+  symbol,
   testID,
 }: {
   text: string | undefined;
+  symbol?: string;
   testID?: string;
 }) {
   return (
     <Text testID={testID} style={styles.caption}>
-      {text}
+      {symbol ? (
+        <>
+          {text}
+          <Text style={styles.symbol}>{`  ${symbol}`}</Text>
+        </>
+      ) : (
+        text
+      )}
     </Text>
   );
 });
@@ -26,4 +35,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: THEME.text,
   },
+  symbol: { fontWeight: 'normal', color: THEME.muted },
 });

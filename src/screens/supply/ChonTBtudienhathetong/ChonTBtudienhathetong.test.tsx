@@ -20,6 +20,8 @@ test.each([
   [630, '0,4', '909.33', '1000', '1000/5', '50x5'],
   [2000, '0.2', '5773.50', '6300', '6300/5', '2x100x8'],
   [2500, '0.22', '6560.80', 'Chưa xác định', 'Chưa xác định', '2x120x10'],
+  // no busbar is listed for the small ratings
+  [50, '0.4', '72.17', '80', '80/5', 'Chưa xác định'],
 ])('S %p at U2 %p: In %p, Itb %p, TI %p, busbar %p', (s, u2, inA, itb, ti, busbar) => {
   renderScreen(ChonTBtudienhathetong);
   fill(s, u2);

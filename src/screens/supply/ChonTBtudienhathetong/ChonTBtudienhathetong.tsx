@@ -36,7 +36,8 @@ export function ChonTBtudienhathetong() {
   const form = useCalculatorFields(MAIN_BOARD);
   const result = form.result;
   const rating = form.picked('s');
-  // Past the largest rating no device fits: say so rather than show a zero rating.
+  // Past the largest rating no device fits: say so rather than show a zero rating (a missing
+  // busbar likewise).
   const breaker =
     result && result.breakerRating !== NO_BREAKER_STEP
       ? numberText(result.breakerRating)
@@ -74,7 +75,12 @@ export function ChonTBtudienhathetong() {
             value={breaker === undefined ? pack.khongXacDinh : `${breaker}/5`}
             unit="A"
           />
-          <ResultRow label="kichThuocThanhCai" symbol="TC" value={result?.busbar} unit="mm" />
+          <ResultRow
+            label="kichThuocThanhCai"
+            symbol="TC"
+            value={result?.busbar ?? pack.khongXacDinh}
+            unit="mm"
+          />
         </>
       }
     >

@@ -1,6 +1,6 @@
 import { breakerStep } from '../TinhcaphathesauMBA/breakerSteps';
 
-/** Busbar of the main switchboard by transformer rating in kVA; other ratings have none ("0"). */
+/** Busbar of the main switchboard by transformer rating in kVA; the small ratings have none listed. */
 const BUSBAR_BY_RATING: ReadonlyMap<number, string> = new Map([
   [100, '15x3'],
   [160, '15x3'],
@@ -23,8 +23,8 @@ export interface MainBoardResult {
   workingCurrent: number;
   /** Device rating Itb, A; NO_BREAKER_STEP above the largest. */
   breakerRating: number;
-  /** Busbar dimensions in mm. */
-  busbar: string;
+  /** Busbar dimensions in mm; undefined where none is listed for the rating. */
+  busbar: string | undefined;
 }
 
 /** The main switchboard's device rating and busbar for a transformer of S kVA at U2 kV. */
@@ -33,6 +33,6 @@ export function chooseMainBoard(s: number, u2: number): MainBoardResult {
   return {
     workingCurrent,
     breakerRating: breakerStep(workingCurrent),
-    busbar: BUSBAR_BY_RATING.get(s) ?? '0',
+    busbar: BUSBAR_BY_RATING.get(s),
   };
 }

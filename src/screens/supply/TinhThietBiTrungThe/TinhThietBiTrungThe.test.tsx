@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
 import { entryOf } from '../../../../test/optionByNumber';
 import { calculate, message, pickValue, shown, typeText } from '../../../../test/screenDriver';
@@ -73,6 +74,8 @@ test.each<[Device, string[]]>([
 
 test('the device rows follow their pickers while the verdicts wait for the next press', () => {
   renderScreen(TinhThietBiTrungThe, 'EN');
+  // the breaking-current heading names its symbol
+  expect(screen.getByText('Icdm')).toBeTruthy();
   fill([1000, 6, 300, '100', 630, 500, 25, 63]);
   calculate();
   pickValue('Icb', dataIcbTTBTT, 200);

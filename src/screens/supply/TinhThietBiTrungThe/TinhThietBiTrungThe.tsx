@@ -112,7 +112,7 @@ export function TinhThietBiTrungThe() {
       <InputRow {...form.input('length')} />
       <Caption text={pack.chonDongDinhMucThietBi} />
       <SelectRow {...form.select('icb')} options={dataIcbTTBTT} />
-      <Caption text={pack.chonDongCatDinhMuc} />
+      <Caption text={pack.chonDongCatDinhMuc} symbol="Icdm" />
       <SelectRow {...form.select('sht')} options={dataShtTTBTT} />
       <SelectRow {...form.select('icdm')} options={dataIcdmTTBTT} />
       <Caption text={pack.kiemTraDongDienOnDinhDong} />

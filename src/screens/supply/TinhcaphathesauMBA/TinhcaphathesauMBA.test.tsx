@@ -78,6 +78,9 @@ test('the rating and section rows follow the pickers; the rest waits for the nex
   pickValue('tietDienCapMoiSoi', dataSCapTCHTSM, 300);
   expect(shown('result-congSuatMBA')).toBe(' 2500');
   expect(shown('result-tietDienCapMoiSoi')).toBe(' 300');
+  // the form's section symbol is the pack's; the block's is fixed
+  expect(screen.getAllByText('S/cable')).toHaveLength(1);
+  expect(screen.getAllByText('S/cáp')).toHaveLength(1);
   expect(shown('result-dongDienChonTB')).toBe('1600');
   expect(shown('result-soSoiPha')).toBe('3');
   expect(shown('result-datNeuNhoHonHoacBang5')).toBe('Obtain');

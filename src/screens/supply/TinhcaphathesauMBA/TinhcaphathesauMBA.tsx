@@ -95,7 +95,7 @@ export function TinhcaphathesauMBA() {
           />
           <ResultRow
             label="tietDienCapMoiSoi"
-            symbol={pack.sCap}
+            symbol="S/cáp"
             value={` ${cable ? numberText(cable.value[0]) : ''}`}
             unit="mm²"
           />

@@ -4,14 +4,14 @@ import { compensationSuffices, requiredCompensation, stepCount } from './capacit
 test.each([
   // S, cos φ1, cos φ2, Qtt, shown
   [1000, 0.8, 0.95, 337.0527, '337'],
-  [250, 0.7, 0.9, 93.7498, '94'],
+  [250, 0.7, 0.9, 93.7793, '94'],
   [1000, 0.9, 0.9, 0, '0'],
   // correcting downwards asks for a negative compensation
   [1000, 0.95, 0.8, -400.2501, '-400'],
   [630, 1, 0.95, -207.071, '-207'],
 ])('S %p kVA from cos φ %p to %p needs Qtt %p kVAr', (s, cos1, cos2, qtt, shown) => {
   const required = requiredCompensation(s, cos1, cos2);
-  expect(required).toBeCloseTo(qtt, 1);
+  expect(required).toBeCloseTo(qtt, 3);
   expect(fixedText(required, 0)).toBe(shown);
 });
 
