@@ -11,16 +11,14 @@ import {
   SelectRow,
   useCalculatorFields,
 } from '../../../components/calculator';
-import { dataCosCTTDHTT, dataSCTTDHTT } from '../../../tables';
+import { dataCosCTTDHTT, dataSCTTDHTT, type TableValue } from '../../../tables';
 import { NO_BREAKER_STEP } from '../TinhcaphathesauMBA/breakerSteps';
 import { chooseMainBoard } from './mainBoard';
 
 const picture = require('../../../assets/imagesCT/tinhcaphathesauMBA.png');
 
-type RatingEntry = (typeof dataSCTTDHTT)[number]['value'];
-
 const FIELDS = {
-  s: pickField<RatingEntry>({ label: 'congSuatMBA', symbol: 'S', unit: 'KVA' }),
+  s: pickField<TableValue<typeof dataSCTTDHTT>>({ label: 'congSuatMBA', symbol: 'S', unit: 'KVA' }),
   u2: numberField({ label: 'dienApThuCap', symbol: 'U2', unit: 'KV', messageForm: 'joined' }),
   cosPhi: pickField({ label: 'heSoCongSuat', symbol: 'Cos φ' }),
 };

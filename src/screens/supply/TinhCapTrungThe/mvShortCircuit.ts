@@ -8,14 +8,18 @@ export function mvShortCircuitCurrent(u: number, ra: number, xa: number): number
   return (VOLTAGE_FACTOR * u) / Math.sqrt(3) / Math.sqrt(ra * ra + xa * xa);
 }
 
-/** Copper cable resistance, 22.5 Ω·mm²/km: grows with the length, falls with the section. */
+/** Copper's resistivity in Ω·mm²/km, which is also mΩ·mm²/m. */
+export const COPPER_RESISTIVITY = 22.5;
+/** A cable's reactance in Ω/km, which is also mΩ/m. */
+export const CABLE_REACTANCE = 0.08;
+
+/** Copper cable resistance: grows with the length, falls with the section. */
 export function cableResistance(sectionMm2: number, lengthM: number): number {
-  return (22.5 * lengthM) / sectionMm2 / 1000;
+  return (COPPER_RESISTIVITY * lengthM) / sectionMm2 / 1000;
 }
 
-/** Cable reactance at 0.08 Ω/km. */
 export function cableReactance(lengthM: number): number {
-  return (0.08 * lengthM) / 1000;
+  return (CABLE_REACTANCE * lengthM) / 1000;
 }
 
 /** Source reactance from the system breaking power Sht in MVA. */

@@ -11,6 +11,7 @@ import {
   ResultRow,
   SelectRow,
   useCalculatorFields,
+  type FieldForm,
   type PictureSize,
 } from '../../../components/calculator';
 import type { TextKey } from '../../../languages';
@@ -25,13 +26,12 @@ import {
   data4IdmTNM,
   data6IdmTNM,
   data8IdmTNM,
+  type TableValue,
 } from '../../../tables';
 import { shortCircuitChain } from './shortCircuitChain';
 
 const picture = require('../../../assets/imagesCT/tinhnganmach.png');
 const PICTURE_SIZE: PictureSize = { width: '100%', height: 380 };
-
-type TransformerEntry = (typeof data2NumberTNM)[number]['value'];
 
 const section = (label: 'chonTietDienCuaCap' | 'tietDienCap' | 'tietDienCapDay', repeat?: number) =>
   pickField({ label, symbol: 'S', unit: 'mm²', repeat });
@@ -45,7 +45,7 @@ const rating = (repeat: number) =>
 const FIELDS = {
   u: pickField({ label: 'dienAp', symbol: 'U', unit: 'KV' }),
   psc: pickField({ label: 'congSuatNguon', symbol: 'Psc', unit: 'MVA' }),
-  transformer: pickField<TransformerEntry>({
+  transformer: pickField<TableValue<typeof data2NumberTNM>>({
     label: 'congSuatDinhMucMBA',
     symbol: 'Pn',
     unit: 'KVA',
@@ -110,6 +110,26 @@ const RESULT_LINES: readonly { heading?: TextKey; label: TextKey }[] = [
   { heading: 'dongNganMachThanhCaiTuTai', label: 'dongNganMachTuAptomatNhanh' },
 ];
 
+/** A cable's rows under its section heading: cross-section, length and cables per phase. */
+function CableSection({
+  form,
+  heading,
+  run,
+}: {
+  form: FieldForm<typeof FIELDS, number[]>;
+  heading: string | undefined;
+  run: 3 | 7 | 11 | 15;
+}) {
+  return (
+    <>
+      <Caption text={heading} />
+      <SelectRow {...form.select(`s${run}`)} options={data3S2TNM} />
+      <InputRow {...form.input(`l${run}`)} />
+      <InputRow {...form.input(`n${run}`)} />
+    </>
+  );
+}
+
 /** Low-voltage short-circuit chain: the three-phase fault current at seven points from the transformer down. */
 export function TinhNganMach() {
   const pack = usePack();
@@ -140,40 +160,28 @@ export function TinhNganMach() {
       <SelectRow {...form.select('psc')} options={data1NumberTNM} />
       <Caption text={pack.mayBienAp} />
       <SelectRow {...form.select('transformer')} options={data2NumberTNM} />
-      <Caption text={pack.dongNganMachCapSauMBA} />
-      <SelectRow {...form.select('s3')} options={data3S2TNM} />
-      <InputRow {...form.input('l3')} />
-      <InputRow {...form.input('n3')} />
+      <CableSection form={form} heading={pack.dongNganMachCapSauMBA} run={3} />
       <Caption text={pack.dongNganMachACBMCCBtongTuMBA} />
       <SelectRow {...form.select('idm4')} options={data4IdmTNM} />
       <Caption text={pack.dongNganMachThanhCaiTuMSB} />
       <InputRow {...form.input('lb5')} />
       <Caption text={pack.dongNganMachMCCBNhanhTuMBA} />
       <SelectRow {...form.select('idm6')} options={data6IdmTNM} />
-      <Caption text={pack.dongNganMachCapSauTuMSB} />
-      <SelectRow {...form.select('s7')} options={data3S2TNM} />
-      <InputRow {...form.input('l7')} />
-      <InputRow {...form.input('n7')} />
+      <CableSection form={form} heading={pack.dongNganMachCapSauTuMSB} run={7} />
       <Caption text={pack.dongNganTuPhanPhoiMDB} />
       <SelectRow {...form.select('idm8')} options={data8IdmTNM} />
       <Caption text={pack.dongNganMachThanhCaiTuPhanPhoi} />
       <InputRow {...form.input('lb9')} />
       <Caption text={`10. ${pack.dongNganMachMCCSNhanhTuPhanPhoi}`} />
       <SelectRow {...form.select('idm10')} options={data10IdmTNM} />
-      <Caption text={pack.dongNganMachCapSauTuPhanPhoi} />
-      <SelectRow {...form.select('s11')} options={data3S2TNM} />
-      <InputRow {...form.input('l11')} />
-      <InputRow {...form.input('n11')} />
+      <CableSection form={form} heading={pack.dongNganMachCapSauTuPhanPhoi} run={11} />
       <Caption text={pack.dongNganMachMCCBMCBTongTuTai} />
       <SelectRow {...form.select('idm12')} options={data12IdmTNM} />
       <Caption text={pack.dongNganMachThanhCaiTuTai} />
       <InputRow {...form.input('lb13')} />
       <Caption text={pack.dongNganMachAptomat} />
       <SelectRow {...form.select('idm14')} options={data14IdmTNM} />
-      <Caption text={pack.dongNganMachCapDayRaTai} />
-      <SelectRow {...form.select('s15')} options={data3S2TNM} />
-      <InputRow {...form.input('l15')} />
-      <InputRow {...form.input('n15')} />
+      <CableSection form={form} heading={pack.dongNganMachCapDayRaTai} run={15} />
     </CalculatorScreen>
   );
 }

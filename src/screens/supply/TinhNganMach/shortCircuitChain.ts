@@ -1,12 +1,15 @@
 // Impedances in mΩ at the 0.4 kV side; currents in kA at 420 V.
+import {
+  CABLE_REACTANCE,
+  COPPER_RESISTIVITY,
+  sourceReactance,
+} from '../TinhCapTrungThe/mvShortCircuit';
 
 /** Open-circuit voltage of the low-voltage side in kV, and the base of the transformer's terms. */
 const SECONDARY_KV = 0.4;
 const FAULT_VOLTAGE_V = 420;
 /** Reactance of one switching device or joint. */
 const DEVICE_REACTANCE = 0.15;
-const COPPER_RESISTIVITY = 22.5;
-const CABLE_REACTANCE_PER_M = 0.08;
 const BUSBAR_REACTANCE_PER_M = 0.15;
 
 export interface CableRunInput {
@@ -40,7 +43,7 @@ function shortCircuitVoltagePercent(sn: number): number {
 
 /** The medium-voltage system's reactance referred to the low-voltage side. */
 export function systemReactance(psc: number): number {
-  return ((1.05 * SECONDARY_KV) ** 2 / psc) * 1000;
+  return sourceReactance(SECONDARY_KV, psc) * 1000;
 }
 
 export function transformerImpedance(sn: number, lossKw: number) {
@@ -65,7 +68,7 @@ export function shortCircuitChain(input: ChainInput): number[] {
       transformer.r + cableResistance(input.mainCable),
       systemReactance(input.psc) +
         transformer.x +
-        CABLE_REACTANCE_PER_M * input.mainCable.lengthM +
+        CABLE_REACTANCE * input.mainCable.lengthM +
         DEVICE_REACTANCE,
     ],
     [
@@ -74,12 +77,12 @@ export function shortCircuitChain(input: ChainInput): number[] {
     ],
     [
       cableResistance(input.distributionCable),
-      CABLE_REACTANCE_PER_M * input.distributionCable.lengthM + DEVICE_REACTANCE,
+      CABLE_REACTANCE * input.distributionCable.lengthM + DEVICE_REACTANCE,
     ],
     [0, DEVICE_REACTANCE + DEVICE_REACTANCE],
     [
       cableResistance(input.loadCable),
-      CABLE_REACTANCE_PER_M * input.loadCable.lengthM + DEVICE_REACTANCE,
+      CABLE_REACTANCE * input.loadCable.lengthM + DEVICE_REACTANCE,
     ],
     [0, DEVICE_REACTANCE],
   ];

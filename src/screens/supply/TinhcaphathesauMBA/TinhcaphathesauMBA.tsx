@@ -19,21 +19,24 @@ import {
   dataSlTCHTSM,
   dataTTCHTSM,
   dataSTCHTSM,
+  type TableValue,
 } from '../../../tables';
 import { NO_BREAKER_STEP } from './breakerSteps';
 import { sizeLvCable, type CableData } from './lvCable';
 
 const picture = require('../../../assets/imagesCT/tinhcaphathesauMBA.png');
 
-type FactorEntry = (typeof dataSlTCHTSM)[number]['value'];
-
 const FIELDS = {
   s: pickField({ label: 'congSuatMBA', symbol: 'S', unit: 'KVA' }),
   u2: numberField({ label: 'dienApThuCap', symbol: 'U2', unit: 'KV', messageForm: 'joined' }),
   cosPhi: pickField({ label: 'heSoCongSuat', symbol: 'Cos φ' }),
   cable: pickField<CableData>({ label: 'tietDienCapMoiSoi', unit: 'mm²' }),
-  sideBySide: pickField<FactorEntry>({ label: 'soCapDatCanhNhau' }),
-  temperature: pickField<FactorEntry>({ label: 'nhietDoMoiTruong', symbol: 'T', unit: '°C' }),
+  sideBySide: pickField<TableValue<typeof dataSlTCHTSM>>({ label: 'soCapDatCanhNhau' }),
+  temperature: pickField<TableValue<typeof dataTTCHTSM>>({
+    label: 'nhietDoMoiTruong',
+    symbol: 'T',
+    unit: '°C',
+  }),
   length: numberField({ label: 'chieuDaiTuyenCap', symbol: 'L', unit: 'm', messageForm: 'joined' }),
 };
 
