@@ -1,5 +1,4 @@
 import { languageEN, languageVN } from '../../languages';
-import { isAcceptedNumber } from './checks';
 import { checkFields, runCalculation, type FieldEntries } from './checkFields';
 import { calculation, numberField, pickField, textField, type CheckStep } from './fields';
 
@@ -136,27 +135,44 @@ describe("a screen's own checks", () => {
 });
 
 describe('fields named without a check', () => {
-  // Either of two optional fields must be a number; compute reads both.
+  // Either of two optional fields must be a number; compute reads both, an absent one as undefined.
   const either = calculation(FIELDS, {
-    checks: [{ required: ['p'] }, { unchecked: ['width', 'bare'] }],
+    checks: [{ required: ['p'] }, { unchecked: ['width', 'bare', 'pick'] }],
     own: [
-      (_, { text, reject }) =>
-        isAcceptedNumber(text('bare')) || isAcceptedNumber(text('width'))
-          ? undefined
-          : reject('size'),
+      ({ width, bare }, { reject }) =>
+        width !== undefined || bare !== undefined ? undefined : reject('size'),
     ],
-    compute: ({ width, bare }) => [width, bare],
+    compute: ({ width, bare, pick }) => [width, bare, pick?.value],
   });
 
-  test.each<[FieldEntries, string | undefined | number[]]>([
-    [{ p: '1', width: '', bare: '2' }, [0, 2]],
-    [{ p: '1', width: '3', bare: '0' }, [3, 0]],
+  test.each<[string, FieldEntries, string | undefined | (number | undefined)[]]>([
     [
+      'an empty field is absent, not 0',
+      { p: '1', width: '', bare: '2' },
+      [undefined, 2, undefined],
+    ],
+    [
+      'a zero where zero is refused is absent',
+      { p: '1', width: '3', bare: '0' },
+      [3, undefined, undefined],
+    ],
+    [
+      'a zero where zero is allowed is 0',
       { p: '1', width: '0', bare: '' },
+      [0, undefined, undefined],
+    ],
+    [
+      'a malformed text is absent',
+      { p: '1', width: '1.2.3', bare: '.5', pick: ZERO },
+      [undefined, 0.5, 0],
+    ],
+    [
+      'both absent: the own message',
+      { p: '1', width: '1.2.3' },
       'Hoặc đường kính của thanh dẫn Bề rộng của thanh không hợp lệ !',
     ],
-    [{ p: '', width: '3' }, 'Bạn hãy nhập đủ các thông số'],
-  ])('%p gives %p', (entries, expected) => {
+    ['the generic checks come first', { p: '', width: '3' }, 'Bạn hãy nhập đủ các thông số'],
+  ])('%s', (_case, entries, expected) => {
     const outcome = runCalculation(either, entries, languageVN);
     expect('failure' in outcome ? outcome.failure : outcome.value).toEqual(expected);
   });

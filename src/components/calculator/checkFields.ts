@@ -47,15 +47,29 @@ function typedValue(spec: FieldSpec, entry: string | OptionEntry | undefined) {
   return entry;
 }
 
+// A field that may stay empty: absent while empty, and a number only where its check would pass.
+function optionalValue(spec: FieldSpec, entry: string | OptionEntry | undefined, pack: Pack) {
+  if (entry === undefined || entry === '') return undefined;
+  if (spec.kind !== 'number') return entry;
+  return checkNumber([numberField(spec, entry, pack)], pack.khongHopLe) === undefined
+    ? Number(entry)
+    : undefined;
+}
+
 /**
  * The check step: the generic checks in their declared order, then the screen's own; the first
  * failure's message, or the typed values of every field the checks name.
  */
-export function checkFields<F extends FieldSet, K extends keyof F & string, R>(
-  calculation: Calculation<F, K, R>,
+export function checkFields<
+  F extends FieldSet,
+  K extends keyof F & string,
+  R,
+  O extends keyof F & string = never,
+>(
+  calculation: Calculation<F, K, R, O>,
   entries: FieldEntries,
   pack: Pack,
-): Outcome<Values<F, K>> {
+): Outcome<Values<F, K, O>> {
   const { fields, checks } = calculation;
   const field = (name: keyof F & string) => numberField(fields[name], entries[name], pack);
   for (const step of checks) {
@@ -69,12 +83,16 @@ export function checkFields<F extends FieldSet, K extends keyof F & string, R>(
         : checkNumber(step.numbers.map(field), pack.khongHopLe);
     if (failure !== undefined) return { failure };
   }
-  const names = checks.flatMap((step) =>
-    'required' in step ? step.required : 'numbers' in step ? step.numbers : step.unchecked,
-  );
   const values = Object.fromEntries(
-    names.map((name) => [name, typedValue(fields[name], entries[name])]),
-  ) as Values<F, K>;
+    checks.flatMap((step): [string, unknown][] =>
+      'unchecked' in step
+        ? step.unchecked.map((name) => [name, optionalValue(fields[name], entries[name], pack)])
+        : ('required' in step ? step.required : step.numbers).map((name) => [
+            name,
+            typedValue(fields[name], entries[name]),
+          ]),
+    ),
+  ) as Values<F, K, O>;
   const context = {
     pack,
     reject: (name: keyof F & string) => numberMessage(field(name), pack.khongHopLe),
@@ -88,11 +106,12 @@ export function checkFields<F extends FieldSet, K extends keyof F & string, R>(
 }
 
 /** The check step, then, when it passes, the calculation's result. */
-export function runCalculation<F extends FieldSet, K extends keyof F & string, R>(
-  calculation: Calculation<F, K, R>,
-  entries: FieldEntries,
-  pack: Pack,
-): Outcome<R> {
+export function runCalculation<
+  F extends FieldSet,
+  K extends keyof F & string,
+  R,
+  O extends keyof F & string = never,
+>(calculation: Calculation<F, K, R, O>, entries: FieldEntries, pack: Pack): Outcome<R> {
   const checked = checkFields(calculation, entries, pack);
   return 'failure' in checked ? checked : { value: calculation.compute(checked.value) };
 }

@@ -60,10 +60,14 @@ export const pickField = <V extends OptionValue = number>(
 export type FieldValue<S> =
   S extends PickSpec<infer V> ? OptionEntry<V> : S extends NumberSpec ? number : string;
 
-/** The typed values of the fields named by the checks. */
-export type Values<F extends FieldSet, K extends keyof F = keyof F> = {
+/**
+ * The typed values of the fields named by the checks; a field that may stay empty (`O`) is
+ * undefined unless it holds what its number check would accept, so that no formula reads an
+ * empty text as 0.
+ */
+export type Values<F extends FieldSet, K extends keyof F = keyof F, O extends keyof F = never> = {
   readonly [N in K]: FieldValue<F[N]>;
-};
+} & { readonly [N in O]: FieldValue<F[N]> | undefined };
 
 /** The names of a set's picked fields, and of its typed ones. */
 export type PickName<F extends FieldSet> = {
@@ -74,12 +78,13 @@ export type TypedName<F extends FieldSet> = Exclude<keyof F & string, PickName<F
 
 /**
  * One generic step over named fields, in the listed order: all filled, or all accepted numbers;
- * `unchecked` names fields that may stay empty, so that own checks and `compute` get their values.
+ * `unchecked` names fields that may stay empty, so that own checks and `compute` get their values
+ * (each one undefined while it holds no accepted value).
  */
-export type CheckStep<K extends string> =
+export type CheckStep<K extends string, O extends string = never> =
   | { readonly required: readonly K[] }
   | { readonly numbers: readonly K[] }
-  | { readonly unchecked: readonly K[] };
+  | { readonly unchecked: readonly O[] };
 
 /** What a screen's own check may use beside the typed values. */
 export interface OwnCheckContext<F extends FieldSet> {
@@ -92,24 +97,31 @@ export interface OwnCheckContext<F extends FieldSet> {
 }
 
 /** A screen's own check, run after the generic ones; a message, or undefined when it passes. */
-export type OwnCheck<F extends FieldSet, K extends keyof F> = (
-  values: Values<F, K>,
+export type OwnCheck<F extends FieldSet, K extends keyof F, O extends keyof F = never> = (
+  values: Values<F, K, O>,
   context: OwnCheckContext<F>,
 ) => CheckResult;
 
 /** A screen's calculate procedure: its fields, its checks in order, and its formula. */
-export interface Calculation<F extends FieldSet, K extends keyof F & string, R> {
+export interface Calculation<
+  F extends FieldSet,
+  K extends keyof F & string,
+  R,
+  O extends keyof F & string = never,
+> {
   readonly fields: F;
-  readonly checks: readonly CheckStep<K>[];
-  readonly own?: readonly OwnCheck<F, K>[];
+  readonly checks: readonly CheckStep<K, O>[];
+  readonly own?: readonly OwnCheck<F, K, O>[];
   /** Receives the typed values of every field the checks name; its result is stored until the next success. */
-  readonly compute: (values: Values<F, K>) => R;
+  readonly compute: (values: Values<F, K, O>) => R;
 }
 
 /** Declares a calculate procedure over `fields`, so that the checks' names and the values are typed. */
-export function calculation<F extends FieldSet, K extends keyof F & string, R>(
-  fields: F,
-  procedure: Omit<Calculation<F, K, R>, 'fields'>,
-): Calculation<F, K, R> {
+export function calculation<
+  F extends FieldSet,
+  K extends keyof F & string,
+  R,
+  O extends keyof F & string = never,
+>(fields: F, procedure: Omit<Calculation<F, K, R, O>, 'fields'>): Calculation<F, K, R, O> {
   return { fields, ...procedure };
 }

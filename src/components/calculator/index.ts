@@ -5,7 +5,8 @@
 //   (blank / joined / labelOnly), `keepComma`;
 // - its calculate procedure, `calculation(FIELDS, { checks, own, compute })`: `checks` in the
 //   order the screen gives, as `{ required: [...] }` and `{ numbers: [...] }` steps (and
-//   `{ unchecked: [...] }` for fields that may stay empty), then `own` checks on the typed values
+//   `{ unchecked: [...] }` for fields that may stay empty, each undefined in the typed values
+//   while it holds nothing its number check would accept), then `own` checks on the typed values
 //   (`reject(name)` gives a field's not-valid message, `text(name)` its stored text); `compute`
 //   receives numbers as numbers and picks as their option entries, and its result is stored
 //   until the next success (`form.result`);

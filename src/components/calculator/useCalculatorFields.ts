@@ -44,9 +44,12 @@ const rowProps = ({ label, labelText, symbol, testID, repeat, unit }: FieldSpec)
  * and formula on a press. A screen with two modes passes each mode's calculation over one field set;
  * the fields keep their contents across a change of mode.
  */
-export function useCalculatorFields<F extends FieldSet, K extends keyof F & string, R>(
-  calculation: Calculation<F, K, R>,
-): FieldForm<F, R> {
+export function useCalculatorFields<
+  F extends FieldSet,
+  K extends keyof F & string,
+  R,
+  O extends keyof F & string = never,
+>(calculation: Calculation<F, K, R, O>): FieldForm<F, R> {
   const pack = usePack();
   const frame = useCalculatorForm<R>();
   const [entries, setEntries] = useState<FieldEntries>({});

@@ -4,7 +4,6 @@ import {
   CalculatorScreen,
   fixedText,
   InputRow,
-  isAcceptedNumber,
   numberField,
   pickField,
   ResultRow,
@@ -61,10 +60,8 @@ export const EARTHING = calculation(FIELDS, {
     { unchecked: ['barWidth', 'barDiameter'] },
   ],
   own: [
-    (_, { text, reject }) =>
-      isAcceptedNumber(text('barDiameter')) || isAcceptedNumber(text('barWidth'))
-        ? undefined
-        : reject('barWidth'),
+    ({ barWidth, barDiameter }, { reject }) =>
+      barDiameter !== undefined || barWidth !== undefined ? undefined : reject('barWidth'),
   ],
   compute: (v) =>
     earthResistance({

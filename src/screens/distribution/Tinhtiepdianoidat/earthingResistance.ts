@@ -6,9 +6,9 @@ export interface Electrodes {
   depth: number;
   rods: number;
   barLength: number;
-  /** Width of a flat bar and diameter of a round one; 0 (or NaN) where not given. */
-  barWidth: number;
-  barDiameter: number;
+  /** Width of a flat bar and diameter of a round one; undefined where not given. */
+  barWidth: number | undefined;
+  barDiameter: number | undefined;
   /** Utilisation factors of the rods (ηc) and of the bar (ηt). */
   rodUse: number;
   barUse: number;
@@ -16,7 +16,8 @@ export interface Electrodes {
 
 export interface EarthResistance {
   /**
-   * Total resistance in Ω with a flat and with a round bar; NaN for a bar without its dimension;
+   * Total resistance in Ω with a flat and with a round bar; NaN for a bar without its dimension
+   * (nothing to compute, shown as such);
    * undefined where the formulas do not hold (a rod or bar too short for its thickness gives
    * no positive resistance of its own).
    */
@@ -45,7 +46,8 @@ function barResistance({ resistivity, barLength }: Electrodes, logArgument: numb
   return ((COEFFICIENT * resistivity) / barLength) * Math.log10(logArgument);
 }
 
-function combined(e: Electrodes, rod: number, bar: number): number | undefined {
+function combined(e: Electrodes, rod: number, bar: number | undefined): number | undefined {
+  if (bar === undefined) return NaN;
   if (rod <= 0 || bar <= 0) return undefined;
   return (rod * bar) / (rod * e.barUse + bar * e.rodUse * e.rods);
 }
@@ -54,8 +56,18 @@ function combined(e: Electrodes, rod: number, bar: number): number | undefined {
 export function earthResistance(e: Electrodes): EarthResistance {
   const rod = rodResistance(e);
   const lt = e.barLength;
+  const bar = (dimension: number | undefined, logArgument: (size: number) => number) =>
+    dimension === undefined ? undefined : barResistance(e, logArgument(dimension));
   return {
-    flat: combined(e, rod, barResistance(e, (2 * lt * lt) / e.barWidth / e.depth)),
-    round: combined(e, rod, barResistance(e, (lt * lt) / e.barDiameter / e.depth)),
+    flat: combined(
+      e,
+      rod,
+      bar(e.barWidth, (b) => (2 * lt * lt) / b / e.depth),
+    ),
+    round: combined(
+      e,
+      rod,
+      bar(e.barDiameter, (d) => (lt * lt) / d / e.depth),
+    ),
   };
 }
