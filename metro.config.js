@@ -4,6 +4,7 @@ const { createHash } = require('node:crypto');
 const { sep } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCommonChunkOnDemand } = require('./metro/commonChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 const publicConfig = getConfig(__dirname, {
@@ -27,4 +28,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withCommonChunkOnDemand(config);
