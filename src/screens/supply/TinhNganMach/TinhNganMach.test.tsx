@@ -52,8 +52,9 @@ const WORKED_CURRENTS = [' 25.26', ' 20.04', ' 18.64', ' 10.89', ' 10.78', ' 5.2
 const RESULT_IDS = [
   'dongNganMachTinhToanSauMayBienAP',
   'dongNganMachACBMCCBTongTuMSB',
-  'dongNganMachTuPhanPhoiMDB',
+  // the main board's branch breaker sees more current than the distribution board behind the next cable
   'dongNganMachMCCSNhanhTuMSB',
+  'dongNganMachTuPhanPhoiMDB',
   'dongNganMachMCCSNhanhTuPhanPhoi',
   'dongNganMachMCCSMCBTingTuTai',
   'dongNganMachTuAptomatNhanh',

@@ -103,8 +103,10 @@ export const CHAIN = calculation(FIELDS, {
 const RESULT_LINES: readonly { heading?: TextKey; label: TextKey }[] = [
   { label: 'dongNganMachTinhToanSauMayBienAP' },
   { heading: 'dongNganMachACBMCCBtongTuMBA', label: 'dongNganMachACBMCCBTongTuMSB' },
-  { heading: 'dongNganMachThanhCaiTuMSB', label: 'dongNganMachTuPhanPhoiMDB' },
-  { label: 'dongNganMachMCCSNhanhTuMSB' },
+  // Each current is where the breaker after its element stands: past the main board's busbar
+  // the branch breaker of that board, past the next cable the distribution board.
+  { heading: 'dongNganMachThanhCaiTuMSB', label: 'dongNganMachMCCSNhanhTuMSB' },
+  { label: 'dongNganMachTuPhanPhoiMDB' },
   { heading: 'dongNganMachThanhCaiTuPhanPhoi', label: 'dongNganMachMCCSNhanhTuPhanPhoi' },
   { label: 'dongNganMachMCCSMCBTingTuTai' },
   { heading: 'dongNganMachThanhCaiTuTai', label: 'dongNganMachTuAptomatNhanh' },
