@@ -75,11 +75,30 @@ test('in English: the cables, the earthing calculator and its utilisation page',
   await byTestId(page, 'back').click();
 
   await openFromCatalogue(page, 'Calculate grounding ground', 'Tinhtiepdianoidat');
-  await byTestId(page, 'info-Hesosudungcoc').first().click();
+  // Clay soil, ten rods of 2.5 m joined by a flat bar only; ηc 0.69, ηt 0.4.
+  await pick(page, 'tinhChatCuaDat', 4);
+  for (const [id, text] of [
+    ['chieuDaiCoc', '2.5'],
+    ['duongKinhNgoaiCuaCoc', '0.06'],
+    ['doSauCuaCocHoacThanh', '0.8'],
+    ['soLuongCoc', '10'],
+    ['chieuDaiThanhDan', '50'],
+    ['beRongCuaThanh', '0.04'],
+  ])
+    await byTestId(page, id).fill(text);
+  await pick(page, 'heSoSuDungCuaCacCocNoiDatChonThangDung', 3);
+  await pick(page, 'heSoSuDungCuaCacThanhNamNgangCoKetHopVoiCoc', 8);
+  await byTestId(page, 'calculate').click();
+  expect(await shownText(page, 'result-dienTroTongVoiThanhNoiThaoDet')).toBe('0.8975');
+  expect(await byTestId(page, 'result-dienTroTongVoiThanhNoiTheptron').count()).toBe(0);
+
+  await byTestId(page, 'info-Hesosudungcoc').last().click();
   await waitForRoute(page, 'Hesosudungcoc');
   expect(await byTestId(page, 'back').innerText()).toContain(
     'The pile utilization factor and the rod utilization factor',
   );
   await byTestId(page, 'back').click();
   await waitForRoute(page, 'Tinhtiepdianoidat');
+  expect(await byTestId(page, 'chieuDaiCoc').inputValue()).toBe('2.5');
+  expect(await shownText(page, 'result-dienTroTongVoiThanhNoiThaoDet')).toBe('0.8975');
 });
