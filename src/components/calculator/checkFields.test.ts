@@ -176,4 +176,16 @@ describe('fields named without a check', () => {
     const outcome = runCalculation(either, entries, languageVN);
     expect('failure' in outcome ? outcome.failure : outcome.value).toEqual(expected);
   });
+
+  test('a formula must allow for the field being absent', () => {
+    const unguarded = calculation(FIELDS, {
+      checks: [{ unchecked: ['width'] }],
+      compute: ({ width }) => {
+        // @ts-expect-error the type says it may be absent
+        const reading: number = width;
+        return reading;
+      },
+    });
+    expect(runCalculation(unguarded, {}, languageVN)).toEqual({ value: undefined });
+  });
 });

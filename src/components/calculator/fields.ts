@@ -116,11 +116,14 @@ export interface Calculation<
   readonly compute: (values: Values<F, K, O>) => R;
 }
 
-/** Declares a calculate procedure over `fields`, so that the checks' names and the values are typed. */
+/**
+ * Declares a calculate procedure over `fields`, so that the checks' names and the values are typed
+ * (with no required or number step, K is none, not every field).
+ */
 export function calculation<
   F extends FieldSet,
-  K extends keyof F & string,
-  R,
+  K extends keyof F & string = never,
+  R = unknown,
   O extends keyof F & string = never,
 >(fields: F, procedure: Omit<Calculation<F, K, R, O>, 'fields'>): Calculation<F, K, R, O> {
   return { fields, ...procedure };
