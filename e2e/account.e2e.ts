@@ -98,12 +98,19 @@ test('a forgotten password is reset by the e-mailed code, and the user is signed
   await waitForRoute(page, 'OtpScreen');
 });
 
-test('a page path that names no route leaves the home screen on top', async () => {
-  const { page } = await tests.openApp({ route: 'NoSuchScreen' });
-  await waitForRoute(page, 'Dashboard');
-  await page.waitForTimeout(500);
-  await waitForRoute(page, 'Dashboard');
-});
+test.each(['NoSuchScreen', '__proto__', 'constructor', 'LoadingScreen', '%2E%2E%2FLoginScreen'])(
+  'the page path %p opens nothing above the home screen',
+  async (path) => {
+    const { page } = await tests.openApp({ route: path });
+    await waitForRoute(page, 'Dashboard');
+    await page.waitForTimeout(500);
+    await waitForRoute(page, 'Dashboard');
+    // A pushed screen would add a history entry marked with its depth; start-up run again
+    // would register the device again.
+    expect(await page.evaluate(() => history.state?.depth ?? 0)).toBe(0);
+    expect(requestsTo('/device/create')).toHaveLength(1);
+  },
+);
 
 test('in English, a new account registers, is signed in, and its profile saves with the token', async () => {
   const { page } = await tests.openApp({

@@ -17,6 +17,11 @@ test.each([
   ['/LoginScreen/x', undefined],
   ['/LoadingScreen', undefined],
   ['/constructor', undefined],
+  ['/__proto__', undefined],
+  ['/toString', undefined],
+  ['/../LoginScreen', undefined],
+  ['/%4CoginScreen', undefined],
+  ['//LoginScreen', undefined],
   ['/NotARoute', undefined],
 ])('the path %p opens %p', (path, route) => {
   expect(routeOfPath(path, NAMES)).toBe(route);

@@ -24,3 +24,25 @@ test.each([
 ])('%p is refused (%s)', (base, reason) => {
   expect(() => checkApiBase(base)).toThrow(reason);
 });
+
+test.each([
+  ['1', true],
+  ['0', false],
+  ['true', false],
+  ['', false],
+  [undefined, false],
+])('EXPO_PUBLIC_OPEN_PATH_ROUTE=%p opens page-path routes: %p', (value, on) => {
+  const saved = process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE;
+  if (value === undefined) delete process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE;
+  else process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE = value;
+  try {
+    jest.isolateModules(() => {
+      const config = jest.requireActual<typeof import('../../app.config')>('../../app.config');
+      const made = config.default({ config: {} } as Parameters<typeof config.default>[0]);
+      expect(made.extra?.settings.openPathRoute).toBe(on);
+    });
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE;
+    else process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE = saved;
+  }
+});

@@ -12,16 +12,29 @@ export interface MessagePopupProps {
   buttonKey?: TextKey;
   /** A pack text shown in bold above the message, which is then set plain. */
   titleKey?: TextKey;
+  /** A second button, at the left of the first, labelled by this pack text; it runs `onCancel`. */
+  cancel?: { key: TextKey; onCancel: () => void };
 }
 
-/** A message over the dimmed screen (a failed check's, or a question), with one button. */
+/** A message over the dimmed screen (a failed check's, or a question), with one or two buttons. */
 export function MessagePopup({
   message,
   onClose,
   buttonKey = 'dongY',
   titleKey,
+  cancel,
 }: MessagePopupProps) {
   const pack = usePack();
+  const button = (
+    <Pressable
+      testID="message-ok"
+      accessibilityRole="button"
+      style={[styles.button, cancel && styles.sideBySide]}
+      onPress={onClose}
+    >
+      <Text style={styles.buttonText}>{pack[buttonKey]}</Text>
+    </Pressable>
+  );
   return (
     <Modal
       transparent
@@ -42,14 +55,21 @@ export function MessagePopup({
           >
             {message}
           </Text>
-          <Pressable
-            testID="message-ok"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={onClose}
-          >
-            <Text style={styles.buttonText}>{pack[buttonKey]}</Text>
-          </Pressable>
+          {cancel ? (
+            <View style={styles.buttons}>
+              <Pressable
+                testID="message-cancel"
+                accessibilityRole="button"
+                style={[styles.button, styles.sideBySide, styles.cancel]}
+                onPress={cancel.onCancel}
+              >
+                <Text style={[styles.buttonText, styles.cancelText]}>{pack[cancel.key]}</Text>
+              </Pressable>
+              {button}
+            </View>
+          ) : (
+            button
+          )}
         </View>
       </View>
     </Modal>
@@ -82,4 +102,8 @@ const styles = StyleSheet.create({
   plainMessage: { fontWeight: 'normal' },
   button: { backgroundColor: THEME.accent, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: THEME.white, fontSize: 15, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row' },
+  sideBySide: { flex: 1 },
+  cancel: { backgroundColor: THEME.white, borderTopWidth: 1, borderTopColor: THEME.accent },
+  cancelText: { color: THEME.accent },
 });

@@ -7,10 +7,10 @@ import { api } from '../../services/api';
 import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { accountCall, signIn } from './accountCall';
-import { errorToast, plainToast, problemToast } from './accountToast';
+import { errorToast, plainToast, problemToast, reportSignIn } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { newPasswordProblem } from './fieldRules';
-import { PasswordField } from './PasswordField';
+import { NewPasswordFields } from './NewPasswordFields';
 import { useRecoveryParams } from './routeParams';
 import { useScreenLife } from './useScreenLife';
 
@@ -62,28 +62,21 @@ export function ChangeScreen() {
     later(SIGN_IN_DELAY_MS, () => {
       signIn(email, password).then((result) => {
         setBusy(false);
-        if (result.kind === 'refused') errorToast(result.mess);
-        else if (result.kind === 'failed') errorToast(packNow().loiHeThong);
-        else if (isAlive()) navigation.replace('Dashboard');
+        if (reportSignIn(result, packNow().loiHeThong) && isAlive()) {
+          navigation.replace('Dashboard');
+        }
       });
     });
   };
 
   return (
     <AccountFrame title={pack.dangLaiMatKhau}>
-      <PasswordField
-        purpose="new-password"
-        testID="matKhauMoi"
-        placeholder={pack.matKhauMoi}
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordField
-        purpose="new-password"
-        testID="xacNhan"
-        placeholder={pack.xacNhan}
-        value={confirmation}
-        onChangeText={setConfirmation}
+      <NewPasswordFields
+        passwordKey="matKhauMoi"
+        password={password}
+        confirmation={confirmation}
+        onPassword={setPassword}
+        onConfirmation={setConfirmation}
       />
       <AccountButton testID="confirm" text={pack.xacNhan} onPress={setNewPassword} />
       <BusyOverlay visible={busy} />

@@ -53,6 +53,20 @@ test('an accepted sign-in sends the texts as typed, keeps the session and opens 
   expect(toasts()).toEqual([]);
 });
 
+test.each([
+  ['while the request runs', 0],
+  ['after the answer', 1],
+])('leaving %s never opens the home screen', async (_case, answeredBeforeLeaving) => {
+  fakeClock();
+  const { navigation, unmount } = signIn();
+  if (answeredBeforeLeaving) await settle(server.current, 1);
+  unmount();
+  await settle(server.current, 1);
+  await advance(1000);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 test('an answer without success still counts as accepted', async () => {
   server.current.respond('POST', '/auth/login', { body: { idUser: 'u1', accessToken: 't' } });
   const { navigation } = signIn();

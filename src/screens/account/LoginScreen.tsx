@@ -6,7 +6,7 @@ import { THEME } from '../../app/theme';
 import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './AccountInput';
-import { errorToast } from './accountToast';
+import { errorToast, reportSignIn } from './accountToast';
 import { fieldStyles } from './accountStyles';
 import { signIn } from './accountCall';
 import { BusyOverlay } from './BusyOverlay';
@@ -20,7 +20,7 @@ const REPLACE_DELAY_MS = 300;
 export function LoginScreen() {
   const pack = usePack();
   const navigation = useStackNavigation();
-  const { later, isAlive, packNow } = useScreenLife();
+  const { later, packNow } = useScreenLife();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -34,9 +34,9 @@ export function LoginScreen() {
     setBusy(true);
     signIn(email, password).then((result) => {
       setBusy(false);
-      if (result.kind === 'refused') errorToast(result.mess);
-      else if (result.kind === 'failed') errorToast(packNow().loiHeThong, true);
-      else if (isAlive()) later(REPLACE_DELAY_MS, () => navigation.replace('Dashboard'));
+      if (reportSignIn(result, packNow().loiHeThong, true)) {
+        later(REPLACE_DELAY_MS, () => navigation.replace('Dashboard'));
+      }
     });
   };
 

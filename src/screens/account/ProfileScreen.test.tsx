@@ -33,7 +33,7 @@ async function storeValues(values: { token?: string; userId?: string; username?:
   if (values.username) await AsyncStorage.setItem('usernameZYN', values.username);
 }
 const SESSION = { token: 'Bearer tok', userId: '17', username: 'binh@ampora.vn' };
-const promptShown = () => screen.queryByTestId('prompt-message') !== null;
+const promptShown = () => screen.queryByTestId('message') !== null;
 
 beforeEach(() => online(true));
 
@@ -85,13 +85,15 @@ test.each([
   const { navigation } = await save({ data: GIVEN });
   await waitFor(() => expect(promptShown()).toBe(true));
   expect(server.current.log()).toEqual([]);
-  press('prompt-cancel');
+  expect(screen.getByTestId('message-cancel')).toHaveTextContent('Hủy');
+  expect(screen.getByTestId('message-ok')).toHaveTextContent('Xác nhận');
+  press('message-cancel');
   expect(promptShown()).toBe(false);
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(screen.getByTestId('ten').props.value).toBe('Trần Bình');
   press('save');
   await waitFor(() => expect(promptShown()).toBe(true));
-  press('prompt-confirm');
+  press('message-ok');
   expect(navigation.replace).toHaveBeenCalledWith('LoginScreen');
 });
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePack } from '../../app/store';
+import { MessagePopup } from '../../components/ui/MessagePopup';
 import { THEME } from '../../app/theme';
 import { isConnected } from '../../platform/network';
 import { api } from '../../services/api';
@@ -13,7 +14,6 @@ import { errorToast, plainToast, problemToast } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { profileProblem } from './fieldRules';
 import { completeSession, readStoredValues, USERNAME_KEY } from './session';
-import { SignInPrompt } from './SignInPrompt';
 import { useScreenLife } from './useScreenLife';
 import { readLocal } from '../../platform/localStore';
 
@@ -142,13 +142,14 @@ export function ProfileScreen() {
           email
         />
       </View>
-      <SignInPrompt
-        visible={prompt}
-        onCancel={() => setPrompt(false)}
-        onConfirm={() => {
+      <MessagePopup
+        message={prompt ? pack.vuiLongDangNhapTruocKhiLuu : undefined}
+        buttonKey="xacNhan"
+        onClose={() => {
           setPrompt(false);
           navigation.replace('LoginScreen');
         }}
+        cancel={{ key: 'huy', onCancel: () => setPrompt(false) }}
       />
       <BusyOverlay visible={busy} />
     </SafeAreaView>

@@ -8,10 +8,10 @@ import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { BoxedInput, EmailField } from './AccountInput';
 import { accountCall, messOf, signIn } from './accountCall';
-import { errorToast, problemToast } from './accountToast';
+import { errorToast, problemToast, reportSignIn } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { signUpProblem } from './fieldRules';
-import { PasswordField } from './PasswordField';
+import { NewPasswordFields } from './NewPasswordFields';
 import { useScreenLife } from './useScreenLife';
 
 const POPUP_DELAY_MS = 500;
@@ -53,9 +53,9 @@ export function SignUpScreen() {
     setBusy(true);
     signIn(email, password).then((result) => {
       setBusy(false);
-      if (result.kind === 'refused') errorToast(result.mess);
-      else if (result.kind === 'failed') errorToast(packNow().loiVuiLongThuLaiSau, true);
-      else if (isAlive()) navigation.replace('Dashboard');
+      if (reportSignIn(result, packNow().loiVuiLongThuLaiSau, true) && isAlive()) {
+        navigation.replace('Dashboard');
+      }
     });
   };
 
@@ -77,19 +77,12 @@ export function SignUpScreen() {
         onChangeText={setPhone}
       />
       <EmailField value={email} onChangeText={setEmail} />
-      <PasswordField
-        purpose="new-password"
-        testID="matKhau"
-        placeholder={pack.matKhau}
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordField
-        purpose="new-password"
-        testID="xacNhan"
-        placeholder={pack.xacNhan}
-        value={confirmation}
-        onChangeText={setConfirmation}
+      <NewPasswordFields
+        passwordKey="matKhau"
+        password={password}
+        confirmation={confirmation}
+        onPassword={setPassword}
+        onConfirmation={setConfirmation}
       />
       <AccountButton testID="confirm" text={pack.xacNhan} onPress={register} />
       <BusyOverlay visible={busy} />

@@ -1,5 +1,6 @@
 import type { LanguagePack } from '../../languages';
 import { showToast } from '../../platform/toast';
+import type { SignInResult } from './accountCall';
 import type { Problem } from './fieldRules';
 
 /** An error toast: a pack text, with " !" after it when `exclaim`. */
@@ -14,4 +15,14 @@ export function plainToast(text: string): void {
 
 export function problemToast(pack: LanguagePack, problem: Problem): void {
   errorToast(pack[problem.first], problem.exclaim, problem.second && pack[problem.second]);
+}
+
+/**
+ * Tells why a sign-in did not go through: the server's words for a refusal, `failureText`
+ * for a failed call. Answers whether the user is signed in.
+ */
+export function reportSignIn(result: SignInResult, failureText: string, exclaim = false): boolean {
+  if (result.kind === 'refused') errorToast(result.mess);
+  else if (result.kind === 'failed') errorToast(failureText, exclaim);
+  return result.kind === 'signedIn';
 }

@@ -278,10 +278,14 @@ describe('ChangeScreen', () => {
     expect(await storedSession()).toEqual(NO_SESSION);
   });
 
-  test('leaving before the popup comes cancels it', async () => {
+  test.each([
+    ['while the request runs', false],
+    ['after the answer', true],
+  ])('leaving %s cancels the popup and its toast', async (_case, answeredBeforeLeaving) => {
     const { unmount } = setPassword('Moi12345');
-    await settle(server.current, 1);
+    if (answeredBeforeLeaving) await settle(server.current, 1);
     unmount();
+    await settle(server.current, 1);
     await advance(1000);
     expect(toasts()).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);

@@ -22,7 +22,9 @@ export function useScreenLife() {
     };
   }, []);
 
+  // An answer that arrives after the screen went starts nothing.
   const later = useCallback((ms: number, run: () => void) => {
+    if (!alive.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
