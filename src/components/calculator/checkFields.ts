@@ -96,7 +96,6 @@ export function checkFields<
   const context = {
     pack,
     reject: (name: keyof F & string) => numberMessage(field(name), pack.khongHopLe),
-    text: (name: keyof F & string) => entryText(entries[name]),
   };
   for (const own of calculation.own ?? []) {
     const failure: CheckResult = own(values, context);

@@ -92,8 +92,6 @@ export interface OwnCheckContext<F extends FieldSet> {
   pack: LanguagePack;
   /** The field's not-valid message (its message label, its text, `khongHopLe`). */
   reject: (name: keyof F & string) => string;
-  /** A field's stored text (a picked one's value written out), also of a field no step names. */
-  text: (name: keyof F & string) => string;
 }
 
 /** A screen's own check, run after the generic ones; a message, or undefined when it passes. */

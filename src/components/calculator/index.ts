@@ -7,7 +7,7 @@
 //   order the screen gives, as `{ required: [...] }` and `{ numbers: [...] }` steps (and
 //   `{ unchecked: [...] }` for fields that may stay empty, each undefined in the typed values
 //   while it holds nothing its number check would accept), then `own` checks on the typed values
-//   (`reject(name)` gives a field's not-valid message, `text(name)` its stored text); `compute`
+//   (`reject(name)` gives a field's not-valid message); `compute`
 //   receives numbers as numbers and picks as their option entries, and its result is stored
 //   until the next success (`form.result`);
 // - its layout, from `useCalculatorFields(procedure)`: `<InputRow {...form.input('p')} />`,
