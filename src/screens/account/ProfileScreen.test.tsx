@@ -80,6 +80,7 @@ test.each([
   ['a token without the e-mail', { token: 't', userId: '1' }],
   ['no id', { token: 't', username: 'a@b.vn' }],
   ['no token', { userId: '1', username: 'a@b.vn' }],
+  ['an id that would climb the update path', { ...SESSION, userId: '..' }],
 ])('with %s, Save offers the sign-in and sends nothing', async (_case, values) => {
   await storeValues(values);
   const { navigation } = await save({ data: GIVEN });

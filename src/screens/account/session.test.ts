@@ -34,6 +34,8 @@ test.each<[string, unknown, unknown]>([
   ['no id', undefined, 'tok'],
   ['a null id', null, 'tok'],
   ['an empty id', '', 'tok'],
+  ['an id that is a step up the path', '..', 'tok'],
+  ['an id that is the path itself', '.', 'tok'],
   ['an object id', { id: 1 }, 'tok'],
   ['no token', 7, undefined],
   ['an empty token', 7, ''],
@@ -64,6 +66,8 @@ test.each([
   [{ token: 't', username: 'a' }, false],
   [{ userId: '1', username: 'a' }, false],
   [{ token: 't', userId: '1' }, false],
+  [{ token: 't', userId: '..', username: 'a' }, false],
+  [{ token: 't', userId: '...', username: 'a' }, true],
 ])('%p is a whole session: %p', (values, whole) => {
   expect(completeSession(values) !== undefined).toBe(whole);
 });

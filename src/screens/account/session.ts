@@ -5,10 +5,14 @@ export const TOKEN_KEY = 'tokenZYN';
 export const USER_ID_KEY = 'infoUserZYN';
 export const USERNAME_KEY = 'usernameZYN';
 
-// An id the server sends as an object or an empty text has no usable text form.
+// The id becomes one segment of the profile's update path: "." and ".." would be taken
+// as steps up that path (encoded or not), and an empty text as no segment at all.
+const isUsableId = (text: string): boolean => text !== '' && text !== '.' && text !== '..';
+
+// An id the server sends as an object has no usable text form either.
 function idText(idUser: unknown): string | undefined {
   if (typeof idUser === 'number' && Number.isFinite(idUser)) return String(idUser);
-  if (typeof idUser === 'string' && idUser !== '') return idUser;
+  if (typeof idUser === 'string' && isUsableId(idUser)) return idUser;
   return undefined;
 }
 
@@ -40,8 +44,10 @@ export async function readStoredValues(): Promise<Partial<StoredSession>> {
   return { token, userId, username };
 }
 
-/** A session counts only when all three values are stored. */
+/** A session counts only when all three values are stored, and the id is usable. */
 export function completeSession(values: Partial<StoredSession>): StoredSession | undefined {
   const { token, userId, username } = values;
-  return token && userId && username ? { token, userId, username } : undefined;
+  return token && userId && isUsableId(userId) && username
+    ? { token, userId, username }
+    : undefined;
 }
