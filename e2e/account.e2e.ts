@@ -144,9 +144,9 @@ test('in English, a new account registers, is signed in, and its profile saves w
   await byText(page, ' SAVE').click();
   await byText(page, 'Update success').waitFor();
   const [update] = requestsTo('/user/update/1');
-  expect(update).toMatchObject({
-    method: 'PATCH',
-    body: { name: 'An Nguyen', email: EMAIL, tel: '0912345678' },
-  });
+  expect([update.method, update.body]).toEqual([
+    'PATCH',
+    { name: 'An Nguyen', email: EMAIL, tel: '0912345678' },
+  ]);
   expect(update.headers.authorization).toBe('stand-in-token');
 });

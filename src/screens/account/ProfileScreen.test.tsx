@@ -14,6 +14,7 @@ import {
   LATE_ANSWER,
   overlayShown,
   renderAccount,
+  sentRequest,
   settle,
   toasts,
 } from './accountTesting';
@@ -49,13 +50,12 @@ test('a save sends PATCH with the stored token, the encoded id and the three tex
   await storeValues({ ...SESSION, userId: 'a/b c' });
   await save({ data: GIVEN });
   await waitFor(() => expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]));
-  const [request] = server.current.log();
-  expect(request).toMatchObject({
-    method: 'PATCH',
-    path: '/user/update/a%2Fb%20c',
-    body: { name: 'Trần Bình', email: 'binh@ampora.vn', tel: '0987654321' },
-  });
-  expect(request.headers.authorization).toBe('Bearer tok');
+  expect(sentRequest(server.current, 0)).toEqual([
+    'PATCH',
+    '/user/update/a%2Fb%20c',
+    { name: 'Trần Bình', email: 'binh@ampora.vn', tel: '0987654321' },
+  ]);
+  expect(server.current.log()[0].headers.authorization).toBe('Bearer tok');
   expect(overlayShown()).toBe(false);
   expect(screen.getByTestId('ten').props.value).toBe('Trần Bình');
 });

@@ -12,6 +12,7 @@ import {
   NO_SESSION,
   overlayShown,
   renderAccount,
+  sentRequest,
   settle,
   storedSession,
   toasts,
@@ -44,10 +45,11 @@ test('a registration sends its body, opens the popup 500 ms later, and its butto
   fakeClock();
   const { navigation } = fillAndConfirm();
   await settle(server.current, 1);
-  expect(server.current.log()[0]).toMatchObject({
-    path: '/auth/register',
-    body: { name: 'Nguyễn An', email: 'An@Ampora.vn', tel: '0912345678', password: 'Abcde1' },
-  });
+  expect(sentRequest(server.current, 0)).toEqual([
+    'POST',
+    '/auth/register',
+    { name: 'Nguyễn An', email: 'An@Ampora.vn', tel: '0912345678', password: 'Abcde1' },
+  ]);
   expect(overlayShown()).toBe(false);
   await advance(499);
   expect(popupShown()).toBe(false);
@@ -57,10 +59,11 @@ test('a registration sends its body, opens the popup 500 ms later, and its butto
   expect(popupShown()).toBe(false);
   expect(overlayShown()).toBe(true);
   await settle(server.current, 2);
-  expect(server.current.log()[1]).toMatchObject({
-    path: '/auth/login',
-    body: { email: 'An@Ampora.vn', password: 'Abcde1' },
-  });
+  expect(sentRequest(server.current, 1)).toEqual([
+    'POST',
+    '/auth/login',
+    { email: 'An@Ampora.vn', password: 'Abcde1' },
+  ]);
   expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
   expect(overlayShown()).toBe(false);
   expect(await storedSession()).toEqual({

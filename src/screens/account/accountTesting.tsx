@@ -42,6 +42,12 @@ export const FAILED_ANSWERS: [string, StandInAnswer][] = [
 /** An answer that never comes in time; the test advances the clock past the time-out. */
 export const LATE_ANSWER: StandInAnswer = { delayMs: 60000, body: { success: true } };
 
+/** Request `index` as the stand-in received it: method, path and the whole body. */
+export const sentRequest = (server: StandIn, index: number) => {
+  const { method, path, body } = server.log()[index];
+  return [method, path, body];
+};
+
 /** Renders an account screen with its route parameters. */
 export function renderAccount(Screen: ComponentType, pack: PackChoice = 'VN', params?: object) {
   return renderScreen(

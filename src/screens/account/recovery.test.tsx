@@ -14,6 +14,7 @@ import {
   NO_SESSION,
   overlayShown,
   renderAccount,
+  sentRequest,
   settle,
   storedSession,
   toasts,
@@ -53,10 +54,7 @@ describe('ForgotScreen', () => {
     const { navigation } = requestCode(EMAIL);
     expect(overlayShown()).toBe(true);
     await finish(1);
-    expect(server.current.log()[0]).toMatchObject({
-      path: '/auth/forgotpass',
-      body: { email: EMAIL },
-    });
+    expect(sentRequest(server.current, 0)).toEqual(['POST', '/auth/forgotpass', { email: EMAIL }]);
     expect(navigation.navigate).toHaveBeenCalledWith('OtpScreen', { email: EMAIL });
     expect(screen.getByTestId('email').props.value).toBe('');
     expect(overlayShown()).toBe(false);
@@ -135,10 +133,11 @@ describe('OtpScreen', () => {
     press('confirm');
     expect(screen.getByLabelText('OTP').props.value).toBe('');
     await finish(1);
-    expect(server.current.log()[0]).toMatchObject({
-      path: '/auth/verifyotp',
-      body: { email: EMAIL, code: 'a1b2c3' },
-    });
+    expect(sentRequest(server.current, 0)).toEqual([
+      'POST',
+      '/auth/verifyotp',
+      { email: EMAIL, code: 'a1b2c3' },
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('ChangeScreen', {
       email: EMAIL,
       code: 'a1b2c3',
@@ -171,10 +170,7 @@ describe('OtpScreen', () => {
     press('resend');
     expect(overlayShown()).toBe(true);
     await finish(1);
-    expect(server.current.log()[0]).toMatchObject({
-      path: '/auth/forgotpass',
-      body: { email: EMAIL },
-    });
+    expect(sentRequest(server.current, 0)).toEqual(['POST', '/auth/forgotpass', { email: EMAIL }]);
     expect(toasts()).toEqual([toast]);
     expect(overlayShown()).toBe(false);
     expect(screen.getByLabelText('OTP').props.value).toBe('123');
@@ -209,10 +205,11 @@ describe('ChangeScreen', () => {
   test('a set password sends the code too, then the overlay goes at 500 ms, the popup and toast come at 700 ms, and the popup signs in', async () => {
     const { navigation } = setPassword('Moi12345');
     await settle(server.current, 1);
-    expect(server.current.log()[0]).toMatchObject({
-      path: '/auth/changepass',
-      body: { email: EMAIL, password: 'Moi12345', code: '654321' },
-    });
+    expect(sentRequest(server.current, 0)).toEqual([
+      'POST',
+      '/auth/changepass',
+      { email: EMAIL, password: 'Moi12345', code: '654321' },
+    ]);
     await advance(499);
     expect(overlayShown()).toBe(true);
     await advance(1);
@@ -229,10 +226,11 @@ describe('ChangeScreen', () => {
     expect(server.current.log()).toHaveLength(1);
     await advance(1);
     await settle(server.current, 2);
-    expect(server.current.log()[1]).toMatchObject({
-      path: '/auth/login',
-      body: { email: EMAIL, password: 'Moi12345' },
-    });
+    expect(sentRequest(server.current, 1)).toEqual([
+      'POST',
+      '/auth/login',
+      { email: EMAIL, password: 'Moi12345' },
+    ]);
     expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
     expect(await storedSession()).toEqual({
       username: EMAIL,
