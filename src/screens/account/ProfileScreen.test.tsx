@@ -60,6 +60,15 @@ test('a save sends PATCH with the stored token, the encoded id and the three tex
   expect(screen.getByTestId('ten').props.value).toBe('Trần Bình');
 });
 
+test('a second press while the first save runs sends nothing more', async () => {
+  await storeValues(SESSION);
+  renderAccount(ProfileScreen, 'VN', { data: GIVEN });
+  press('save');
+  press('save');
+  await waitFor(() => expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]));
+  expect(server.current.log()).toHaveLength(1);
+});
+
 test('without the route data the fields start empty, with placeholders, and the e-mail from the sign-in', async () => {
   await storeValues(SESSION);
   renderAccount(ProfileScreen, 'VN');

@@ -106,6 +106,10 @@ describe('OtpScreen', () => {
     expect(screen.getByLabelText('OTP').props).toMatchObject({
       autoFocus: true,
       maxLength: 6,
+      keyboardType: 'number-pad',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'one-time-code',
       textContentType: 'oneTimeCode',
     });
     expect(underlines()).toEqual(['#C9CFDF', ...Array(5).fill('#F55B46')]);
