@@ -9,6 +9,8 @@ export const THEME = {
   muted: '#888888',
   /** Blue of reference labels and headings. */
   blue: '#1E63C4',
+  /** The text of a verdict line, apart from the other results. */
+  verdict: '#0D47A1',
   /** Blue of links and numbers to call. */
   link: '#1E6FD9',
   /** Rules between list lines and the borders of menu boxes. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { THEME } from '../../app/theme';
 import { useRowLabel, valueTestId, type RowIdentity } from './rowIdentity';
 import { RowFrame, rowStyles, type RowCells } from './RowFrame';
 
@@ -8,14 +9,24 @@ export interface ValueRowProps extends RowIdentity, RowCells {
   value: string | undefined;
 }
 
+export interface ResultRowProps extends ValueRowProps {
+  /** A verdict line: its text centred and in the verdict colour, apart from the other results. */
+  verdict?: boolean;
+}
+
 /** A read-only value text; value rows and result rows differ only in weight. */
-function ReadOnlyRow({ strong, ...props }: ValueRowProps & { strong: boolean }) {
+function ReadOnlyRow({ strong, verdict, ...props }: ResultRowProps & { strong: boolean }) {
   const labelText = useRowLabel(props);
   return (
     <RowFrame {...props} labelText={labelText}>
       <Text
         testID={valueTestId(props)}
-        style={[rowStyles.valueText, rowStyles.rule, strong && styles.strong]}
+        style={[
+          rowStyles.valueText,
+          rowStyles.rule,
+          strong && styles.strong,
+          verdict && styles.verdict,
+        ]}
       >
         {props.value}
       </Text>
@@ -29,12 +40,11 @@ export const ValueRow = memo(function ValueRow(props: ValueRowProps) {
 });
 
 /** One line of the result block (a verdict row leaves symbol and unit out); its text has the test ID "result-<key>". */
-export const ResultRow = memo(function ResultRow(props: ValueRowProps) {
+export const ResultRow = memo(function ResultRow(props: ResultRowProps) {
   return <ReadOnlyRow {...props} strong />;
 });
 
-export type ResultRowProps = ValueRowProps;
-
 const styles = StyleSheet.create({
   strong: { fontWeight: 'bold' },
+  verdict: { color: THEME.verdict, textAlign: 'center' },
 });

@@ -13,8 +13,9 @@
 // - its layout, from `useCalculatorFields(procedure)`: `<InputRow {...form.input('p')} />`,
 //   `<SelectRow {...form.select('n')} options={table} />`, result rows reading `form.result` or a
 //   live echo (`form.text`, `form.picked`), and `<CalculatorScreen form={form}
-//   onCalculate={form.onCalculate}>`. Extra row props (note, info, repeat, testID) go after the
-//   spread. A screen with a mode switch passes each mode's procedure over one field set.
+//   onCalculate={form.onCalculate}>`. Extra row props (note, info, repeat, testID, and `verdict`
+//   on a verdict line of the block) go after the spread. A screen with a mode switch passes each
+//   mode's procedure over one field set.
 // A screen that checks and computes on its own hands the outcome over with `form.settle`
 // (`useCalculatorForm`); converters use `form.calculate(check, compute)`.
 // Screen tests render with test/renderScreen and drive the screen with test/screenDriver.

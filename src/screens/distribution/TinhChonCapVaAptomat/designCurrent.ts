@@ -2,8 +2,8 @@
 const PHASE_KV = 0.22;
 /** Line voltage in kV of a three-phase supply. */
 const LINE_KV = 0.38;
-/** √3 as the trade writes it; the exact root would move currents that sit on a breaker bound. */
-const ROOT_THREE = 1.732;
+/** √3 as the trade writes it in a three-phase current; the exact root would move currents that sit on a breaker bound. */
+export const ROOT_THREE = 1.732;
 
 /**
  * Design current in A of a load of active power `p` kW at power factor `cosPhi`:

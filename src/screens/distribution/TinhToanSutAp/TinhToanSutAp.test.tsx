@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { LanguageKey } from '../../../app/languageSlice';
+import { THEME } from '../../../app/theme';
 import { data1NumberTTSA, data1STTSA } from '../../../tables';
 import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, message, pick, press, shown, typeText } from '../../../../test/screenDriver';
@@ -36,6 +38,8 @@ function fill(run: Run) {
 const toDc = () => press('mode-1');
 const AC_VERDICT = 'result-datNeuNhoHonHoacBang5';
 const DC_VERDICT = 'result-datNeuNhoHonHoacBang10';
+/** The verdict stands apart from the other results, in its own colour. */
+const verdictColour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
 test.each<[LanguageKey, Run, string, string]>([
   ['VN', { phase: '1', p: '2', u: '220', cosPhi: '0.85', l: '50', s: 2.5, n: '1' }, '3.08', 'Đạt'],
@@ -59,6 +63,7 @@ test.each<[LanguageKey, Run, string, string]>([
   calculate();
   expect(shown('result-tiLeSutAp')).toBe(drop);
   expect(shown(AC_VERDICT)).toBe(verdict);
+  expect(verdictColour(AC_VERDICT)).toBe(THEME.verdict);
   expect(shown('result-tietDienCap')).toBe(String(run.s));
 });
 
@@ -74,6 +79,7 @@ test.each<[LanguageKey, Run, string, string]>([
   calculate();
   expect(shown('result-tiLeSutAp')).toBe(drop);
   expect(shown(DC_VERDICT)).toBe(verdict);
+  expect(verdictColour(DC_VERDICT)).toBe(THEME.verdict);
 });
 
 const acRun = { phase: '3', p: '30', u: '380', cosPhi: '0.8', l: '100', s: 16, n: '1' };

@@ -121,6 +121,7 @@ export function TinhToanSutAp() {
             label={ac ? 'datNeuNhoHonHoacBang5' : 'datNeuNhoHonHoacBang10'}
             symbol={pack.kiemTra}
             value={verdict}
+            verdict
           />
         </>
       }

@@ -47,9 +47,21 @@ test.each([
   },
 );
 
-test('a DC run whose drop is the limit to the last digit passes', () => {
+test('a run whose drop is the limit to the last digit passes', () => {
   // 1.2 kW at 24 V is 50 A; 2 × 20 m × 50 A × 1.2 Ω/km ÷ 1000 ÷ 24 V is 10 %.
-  const drop = dcDropPercent({ powerKw: 1.2, voltageV: 24, lengthM: 20, r0: 1.2, conductors: 1 });
-  expect(drop).toBe(10);
-  expect(dropPasses(drop, DC_LIMIT_PERCENT)).toBe(true);
+  const dc = dcDropPercent({ powerKw: 1.2, voltageV: 24, lengthM: 20, r0: 1.2, conductors: 1 });
+  // 1 kW at 200 V and cos φ 1 is 5 A; 2 × 250 m × 5 A × 4 Ω/km ÷ 1000 ÷ 200 V is 5 %.
+  const ac = acDropPercent({
+    phaseVoltage: 220,
+    powerKw: 1,
+    voltageV: 200,
+    cosPhi: 1,
+    lengthM: 250,
+    r0: 4,
+    x0: 0.1,
+    conductors: 1,
+  });
+  expect([dc, ac]).toEqual([10, 5]);
+  expect(dropPasses(dc, DC_LIMIT_PERCENT)).toBe(true);
+  expect(dropPasses(ac, AC_LIMIT_PERCENT)).toBe(true);
 });

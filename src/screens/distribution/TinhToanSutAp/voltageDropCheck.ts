@@ -1,10 +1,9 @@
 import { voltageDropPercent } from '../../supply/TinhcaphathesauMBA/voltageDrop';
+import { ROOT_THREE } from '../TinhChonCapVaAptomat/designCurrent';
 
 /** Highest accepted drop in percent: 5 on an AC run, 10 on a DC run. */
 export const AC_LIMIT_PERCENT = 5;
 export const DC_LIMIT_PERCENT = 10;
-/** √3 as the trade writes it in the three-phase current. */
-const ROOT_THREE = 1.732;
 /** The phase picker's value of a three-phase supply, V. */
 const THREE_PHASE_V = 380;
 
