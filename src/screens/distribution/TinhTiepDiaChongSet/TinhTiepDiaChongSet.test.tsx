@@ -64,18 +64,30 @@ test.each<[LanguageKey, string, string, string]>([
   expect(message()).toBe(said);
 });
 
-test.each<[LanguageKey, string, string, string, number | undefined, string]>([
-  ['VN', '12', '3', '5', undefined, 'Bạn hãy nhập đủ các thông số'],
-  ['VN', '12', '0', '0', 20, 'Chiều cao cột đỡ kim và kim thu sét  0không hợp lệ !'],
-  ['EN', '12', '3', '5', 20, 'Lightning path generation time  0illegal !'],
+test.each<[LanguageKey, string, string, string, string, number | undefined, string]>([
+  ['VN', '12', '3', '5', '0', undefined, 'Bạn hãy nhập đủ các thông số'],
+  ['VN', '12', '0', '0', '0', 20, 'Chiều cao cột đỡ kim và kim thu sét  0không hợp lệ !'],
+  ['EN', '12', '3', '5', '0', 20, 'Lightning path generation time  0illegal !'],
+  // lower than 2 m above what it protects, a terminal has no radius
+  [
+    'VN',
+    '12',
+    '3',
+    '1.99',
+    '60',
+    20,
+    'Chiều cao đầu thu sét ở trên bề mặt được bảo vệ  1.99không hợp lệ !',
+  ],
+  ['EN', '12', '3', '.5', '25', 45, 'Termination height above the protected surface  .5illegal !'],
 ])(
-  'early streamer, %s: H %p, h1 %p, h %p, level %p gives %p',
-  (language, building, mast, head, d, said) => {
+  'early streamer, %s: H %p, h1 %p, h %p, t %p, level %p gives %p',
+  (language, building, mast, head, t, d, said) => {
     renderScreen(TinhTiepDiaChongSet, language);
     toStreamer();
-    fillStreamer(building, mast, head, '0', d);
+    fillStreamer(building, mast, head, t, d);
     calculate();
     expect(message()).toBe(said);
+    expect(screen.queryByTestId('result-block')).toBeNull();
   },
 );
 

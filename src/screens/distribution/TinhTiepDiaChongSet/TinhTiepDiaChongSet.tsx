@@ -14,7 +14,7 @@ import {
 } from '../../../components/calculator';
 import { languageCopy } from '../../../languages';
 import { dataLVTBKKTS, dataLVTBKKTSEn } from '../../../tables';
-import { classicRadius, streamerRadius } from './lightningRadius';
+import { classicRadius, LOWEST_HEAD_M, streamerRadius } from './lightningRadius';
 
 const picture = require('../../../assets/imagesCT/tinhtiepdia.png');
 
@@ -36,14 +36,22 @@ const classic = calculation(fields, {
   compute: ({ rodTip, structure }) => classicRadius(rodTip, structure),
 });
 
-// H and h1 are asked for and checked but enter no formula.
+// H and h1 are asked for and checked but enter no formula. A terminal lower than 2 m above what it
+// protects has no radius, so such a height is refused rather than given a figure.
 const earlyStreamer = calculation(fields, {
   checks: [
     { required: ['building', 'mast', 'head', 'advance', 'level'] },
     { numbers: ['building', 'mast', 'head', 'advance'] },
   ],
+  own: [({ head }, { reject }) => (head < LOWEST_HEAD_M ? reject('head') : undefined)],
   compute: ({ head, level, advance }) => streamerRadius(head, level.value, advance),
 });
+
+// The block of each mode, classic then early streamer: the height it repeats, then its radius.
+const BLOCKS = [
+  { height: 'structure', radius: 'banKinhBaoVe', radiusSymbol: 'rx' },
+  { height: 'building', radius: 'banKinhBaoVeCuaDauthuSet', radiusSymbol: 'm' },
+] as const;
 
 /** Protection radius of a lightning air terminal, by the classic or the early-streamer method. */
 export function TinhTiepDiaChongSet() {
@@ -51,6 +59,7 @@ export function TinhTiepDiaChongSet() {
   const [mode, setMode] = useState<Mode>(CLASSIC);
   const form = useCalculatorFields(mode === CLASSIC ? classic : earlyStreamer);
   const radius = form.result === undefined ? undefined : fixedText(form.result, 3);
+  const block = BLOCKS[mode];
 
   return (
     <CalculatorScreen
@@ -67,27 +76,15 @@ export function TinhTiepDiaChongSet() {
         onChange: setMode,
       }}
       results={
-        mode === CLASSIC ? (
-          <>
-            <ResultRow
-              label="chieuCaoCongTrinh"
-              symbol="hx"
-              value={form.text('structure')}
-              unit="m"
-            />
-            <ResultRow label="banKinhBaoVe" symbol="rx" value={radius} unit="m" />
-          </>
-        ) : (
-          <>
-            <ResultRow
-              label="chieuCaoCongTrinh"
-              symbol="H"
-              value={form.text('building')}
-              unit="m"
-            />
-            <ResultRow label="banKinhBaoVeCuaDauthuSet" symbol="m" value={radius} unit="m" />
-          </>
-        )
+        <>
+          <ResultRow
+            label="chieuCaoCongTrinh"
+            symbol={fields[block.height].symbol}
+            value={form.text(block.height)}
+            unit="m"
+          />
+          <ResultRow label={block.radius} symbol={block.radiusSymbol} value={radius} unit="m" />
+        </>
       }
     >
       {mode === CLASSIC ? (

@@ -4,6 +4,8 @@ const TALL_ROD_M = 30;
 export const MAX_ADVANCE_US = 60;
 /** Below this height in m above the protected surface the radius shrinks in proportion. */
 const LOWEST_FULL_HEIGHT_M = 5;
+/** The lowest height in m above the protected surface that an early-streamer terminal may stand at. */
+export const LOWEST_HEAD_M = 2;
 /** Speed of the upward leader, m/µs (10⁶ m/s). */
 const LEADER_SPEED_M_PER_US = 1;
 
@@ -19,8 +21,8 @@ export function classicRadius(h: number, hx: number): number {
 /**
  * Early-streamer terminal: Rp = √(h·(2D − h) + ΔL·(2D + ΔL)) at a height h ≥ 5 m above the
  * protected surface, with ΔL the leader's run in the time advance t (at most 60 µs counted) and D
- * the level's rolling-sphere radius; below 5 m the 5 m radius scaled by h ÷ 5. NaN where the
- * radicand is negative.
+ * the level's rolling-sphere radius; from 2 m up to 5 m the 5 m radius scaled by h ÷ 5 (no radius
+ * is given lower down). NaN where the radicand is negative.
  */
 export function streamerRadius(h: number, sphereRadius: number, advanceUs: number): number {
   const run = LEADER_SPEED_M_PER_US * Math.min(advanceUs, MAX_ADVANCE_US);
