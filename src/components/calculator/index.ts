@@ -59,6 +59,7 @@ export {
   type OwnCheckContext,
   type PickSpec,
   type TextSpec,
+  type TypedName,
   type Values,
 } from './fields';
 export { checkFields, runCalculation, type FieldEntries } from './checkFields';

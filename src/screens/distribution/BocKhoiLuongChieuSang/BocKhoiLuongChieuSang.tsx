@@ -1,13 +1,6 @@
 import { usePack } from '../../../app/store';
-import {
-  calculation,
-  CalculatorScreen,
-  InputRow,
-  numberField,
-  useCalculatorFields,
-} from '../../../components/calculator';
-import { NoteBlock } from '../NoteBlock';
-import { TakeOffResults } from '../TakeOffResults';
+import { numberField } from '../../../components/calculator';
+import { takeOff, TakeOffScreen } from '../TakeOffScreen';
 import { lightingQuantities } from './lightingQuantities';
 
 const fields = {
@@ -41,52 +34,36 @@ const fields = {
   Ko: numberField({ label: 'heThongDoBocOng', symbol: 'Ko', message: 'heSoDoBocOng' }),
 };
 
-const ALL = Object.keys(fields) as (keyof typeof fields)[];
-
 // Ht, Hct, c and h are asked for and checked but enter no formula.
-const takeOff = calculation(fields, {
-  checks: [{ required: ALL }, { numbers: ALL }],
-  compute: (v) =>
-    lightingQuantities({
-      ceiling: v.H,
-      falseCeiling: v.h2,
-      circuits: v.n,
-      switches: v.m,
-      gangs: v.b,
-      luminaires: v.a,
-      planWire: v.x,
-      wireFactor: v.Kd,
-      conduitFactor: v.Ko,
-    }),
-});
+const lightingTakeOff = takeOff(fields, (v) =>
+  lightingQuantities({
+    ceiling: v.H,
+    falseCeiling: v.h2,
+    circuits: v.n,
+    switches: v.m,
+    gangs: v.b,
+    luminaires: v.a,
+    planWire: v.x,
+    wireFactor: v.Kd,
+    conduitFactor: v.Ko,
+  }),
+);
 
 /** Lighting bill of quantities: wire and conduit lengths of a lighting installation. */
 export function BocKhoiLuongChieuSang() {
   const pack = usePack();
-  const form = useCalculatorFields(takeOff);
-  const { result } = form;
-
   return (
-    <CalculatorScreen
+    <TakeOffScreen
       title="bocKhoiLuongChieuSang"
-      form={form}
-      onCalculate={form.onCalculate}
-      results={
-        <TakeOffResults
-          lines={[
-            { label: 'khoiLuongDayPha', symbol: 'L', metres: result?.phase },
-            { label: 'khoiLuongDayTrungTinh', symbol: 'N', metres: result?.neutral },
-            { label: 'soLuongDayTiepDia', symbol: 'PE', metres: result?.earth },
-            { label: 'khoiLuongOngCung', symbol: 'PVC', metres: result?.rigidConduit },
-            { label: 'khoiLuongOngMem', symbol: 'Flex PVC', metres: result?.flexibleConduit },
-          ]}
-        />
-      }
-    >
-      {ALL.map((name) => (
-        <InputRow key={name} {...form.input(name)} />
-      ))}
-      <NoteBlock lines={[pack.noteBKLCS]} />
-    </CalculatorScreen>
+      procedure={lightingTakeOff}
+      lines={(result) => [
+        { label: 'khoiLuongDayPha', symbol: 'L', metres: result?.phase },
+        { label: 'khoiLuongDayTrungTinh', symbol: 'N', metres: result?.neutral },
+        { label: 'soLuongDayTiepDia', symbol: 'PE', metres: result?.earth },
+        { label: 'khoiLuongOngCung', symbol: 'PVC', metres: result?.rigidConduit },
+        { label: 'khoiLuongOngMem', symbol: 'Flex PVC', metres: result?.flexibleConduit },
+      ]}
+      note={[pack.noteBKLCS]}
+    />
   );
 }

@@ -1,13 +1,6 @@
 import { usePack } from '../../../app/store';
-import {
-  calculation,
-  CalculatorScreen,
-  InputRow,
-  numberField,
-  useCalculatorFields,
-} from '../../../components/calculator';
-import { NoteBlock } from '../NoteBlock';
-import { TakeOffResults } from '../TakeOffResults';
+import { numberField } from '../../../components/calculator';
+import { takeOff, TakeOffScreen } from '../TakeOffScreen';
 import { socketQuantities } from './socketQuantities';
 
 const fields = {
@@ -30,58 +23,40 @@ const fields = {
   Ko: numberField({ label: 'heSoDoBocOng', symbol: 'Ko' }),
 };
 
-const ALL = Object.keys(fields) as (keyof typeof fields)[];
-
 // c and oc1 are asked for and checked but enter no formula.
-const takeOff = calculation(fields, {
-  checks: [{ required: ALL }, { numbers: ALL }],
-  compute: (v) =>
-    socketQuantities({
-      ceiling: v.H,
-      cabinet: v.Ht,
-      circuits1: v.p1,
-      circuits2: v.p2,
-      circuits3: v.p3,
-      sockets2: v.oc2,
-      sockets3: v.oc3,
-      planWire: v.Y,
-      wireFactor: v.Kd,
-      conduitFactor: v.Ko,
-    }),
-});
+const socketTakeOff = takeOff(fields, (v) =>
+  socketQuantities({
+    ceiling: v.H,
+    cabinet: v.Ht,
+    circuits1: v.p1,
+    circuits2: v.p2,
+    circuits3: v.p3,
+    sockets2: v.oc2,
+    sockets3: v.oc3,
+    planWire: v.Y,
+    wireFactor: v.Kd,
+    conduitFactor: v.Ko,
+  }),
+);
 
 /** Socket-outlet bill of quantities: wire and rigid conduit lengths of a socket installation. */
 export function BocKhoiLuongOCam() {
   const pack = usePack();
-  const form = useCalculatorFields(takeOff);
-  const wire = form.result?.wire;
-
   return (
-    <CalculatorScreen
+    <TakeOffScreen
       title="bocKhoiLuongOCam"
-      form={form}
-      onCalculate={form.onCalculate}
-      results={
-        <TakeOffResults
-          lines={[
-            { label: 'khoiLuongDayPha', symbol: 'L', metres: wire },
-            { label: 'khoiLuongDayTrungBinh', symbol: 'N', metres: wire },
-            { label: 'khoiLuongDayTiepDia', symbol: 'PE', metres: wire },
-            { label: 'khoiLuongOngCung', symbol: 'PVC', metres: form.result?.rigidConduit },
-          ]}
-        />
-      }
-    >
-      {ALL.map((name) => (
-        <InputRow key={name} {...form.input(name)} />
-      ))}
-      <NoteBlock
-        lines={[
-          pack.dayVaOngDiTuTrenTranXuongSauDoDiNgang,
-          pack.dayVaOngDiTuTrenTranXuongChoMoiOCam,
-          pack.dayVaOngDiTuTuXuongSanSangOCam,
-        ]}
-      />
-    </CalculatorScreen>
+      procedure={socketTakeOff}
+      lines={(result) => [
+        { label: 'khoiLuongDayPha', symbol: 'L', metres: result?.wire },
+        { label: 'khoiLuongDayTrungBinh', symbol: 'N', metres: result?.wire },
+        { label: 'khoiLuongDayTiepDia', symbol: 'PE', metres: result?.wire },
+        { label: 'khoiLuongOngCung', symbol: 'PVC', metres: result?.rigidConduit },
+      ]}
+      note={[
+        pack.dayVaOngDiTuTrenTranXuongSauDoDiNgang,
+        pack.dayVaOngDiTuTrenTranXuongChoMoiOCam,
+        pack.dayVaOngDiTuTuXuongSanSangOCam,
+      ]}
+    />
   );
 }
