@@ -11,6 +11,9 @@ async function openVoltageDrop(page: Page, rowText: string) {
 
 const calculate = (page: Page) => byTestId(page, 'calculate').click();
 
+const colourOf = (page: Page, id: string) =>
+  byTestId(page, id).evaluate((element) => getComputedStyle(element).color);
+
 async function acceptMessage(page: Page, text: string) {
   expect(await shownText(page, 'message')).toBe(text);
   await byTestId(page, 'message-ok').click();
@@ -38,6 +41,9 @@ test('checks an AC run, then a DC run with the same inputs, in Vietnamese', asyn
   expect(await shownText(page, 'result-tiLeSutAp')).toBe('2.53');
   expect(await shownText(page, 'result-datNeuNhoHonHoacBang5')).toBe('Đạt');
   expect(await shownText(page, 'result-tietDienCap')).toBe('16');
+  // The verdict stands apart from the other results, in a colour of its own.
+  expect(await colourOf(page, 'result-datNeuNhoHonHoacBang5')).toBe('rgb(13, 71, 161)');
+  expect(await colourOf(page, 'result-tiLeSutAp')).not.toBe('rgb(13, 71, 161)');
 
   await byTestId(page, 'mode-1').click();
   expect(await byTestId(page, 'result-block').count()).toBe(0);
