@@ -136,8 +136,16 @@ test('P, L, S and n follow later edits while the drop waits for the next press',
   fill(acRun);
   calculate();
   typeText('congSuat', '60');
+  typeText('chieuDaiTuyenCap', '150');
+  pick(
+    'tietDienCap',
+    data1STTSA.findIndex((option) => option.value[0] === 25),
+  );
   typeText('soSoi1Pha', '2');
   expect(shown('result-congSuat')).toBe('60');
+  expect(shown('result-chieuDaiTuyenCap')).toBe('150');
+  expect(shown('result-tietDienCap')).toBe('25');
   expect(shown('result-soSoi1Pha')).toBe('2');
   expect(shown('result-tiLeSutAp')).toBe('2.53');
+  expect(shown(AC_VERDICT)).toBe('Đạt');
 });
