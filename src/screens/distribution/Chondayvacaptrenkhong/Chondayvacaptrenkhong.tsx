@@ -19,7 +19,7 @@ import {
   dataTCDVCTK,
   type TableValue,
 } from '../../../tables';
-import { dropPasses, overheadSizes } from './overheadCable';
+import { sizedRunPasses, overheadSizes } from './overheadCable';
 
 const picture = require('../../../assets/imagesCT/aptomat.png');
 
@@ -68,7 +68,7 @@ export function Chondayvacaptrenkhong() {
   const pack = usePack();
   const form = useCalculatorFields(OVERHEAD);
   const sizes = form.result;
-  const passes = dropPasses(sizes?.drop);
+  const passes = sizedRunPasses(sizes?.drop);
   const verdict =
     sizes && (passes === undefined ? pack.khongXacDinh : passes ? pack.dat : pack.chonLai);
   const sized = (size: string | undefined) => sizes && (size ?? pack.khongXacDinh);

@@ -1,5 +1,5 @@
 import { fixedText } from '../../../components/calculator';
-import { dropPasses, overheadSizes, type OverheadRun } from './overheadCable';
+import { sizedRunPasses, overheadSizes, type OverheadRun } from './overheadCable';
 
 const threePhase: OverheadRun = {
   network: 3,
@@ -83,7 +83,7 @@ test.each<
   expect(sizes.pvc).toBe(pvc);
   expect(sizes.xlpe).toBe(xlpe);
   expect(sizes.drop === undefined ? undefined : fixedText(sizes.drop, 2)).toBe(drop);
-  expect(dropPasses(sizes.drop)).toBe(passes);
+  expect(sizedRunPasses(sizes.drop)).toBe(passes);
 });
 
 test('the conductor count divides only the drop, not the current the size is read at', () => {
@@ -97,5 +97,5 @@ test.each([
   [5, true],
   [5.000001, false],
 ])('a drop of %p%% passes: %p', (drop, passes) => {
-  expect(dropPasses(drop)).toBe(passes);
+  expect(sizedRunPasses(drop)).toBe(passes);
 });

@@ -1,10 +1,11 @@
-import { voltageDropPercent } from '../../supply/TinhcaphathesauMBA/voltageDrop';
+import {
+  AC_DROP_LIMIT_PERCENT,
+  dropPasses,
+  voltageDropPercent,
+} from '../../supply/TinhcaphathesauMBA/voltageDrop';
 import { designCurrent } from '../TinhChonCapVaAptomat/designCurrent';
 import { pickSize } from '../rangeChain';
 import { sizeChain, XLPE_IMPEDANCE, type ChainLetter, type Network } from './sizeChains';
-
-/** The drop, in percent of the supply voltage, that a run may lose. */
-export const DROP_LIMIT_PERCENT = 5;
 
 export interface OverheadRun {
   network: Network;
@@ -68,6 +69,6 @@ export function overheadSizes(run: OverheadRun): OverheadSizes {
 }
 
 /** The verdict: the XLPE size keeps the drop within the limit; undefined when it has no size. */
-export function dropPasses(drop: number | undefined): boolean | undefined {
-  return drop === undefined ? undefined : drop <= DROP_LIMIT_PERCENT;
+export function sizedRunPasses(drop: number | undefined): boolean | undefined {
+  return drop === undefined ? undefined : dropPasses(drop, AC_DROP_LIMIT_PERCENT);
 }

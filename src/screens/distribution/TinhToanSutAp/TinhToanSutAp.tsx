@@ -16,12 +16,11 @@ import {
 import { languageVN } from '../../../languages';
 import { data1NumberTTSA, data1STTSA } from '../../../tables';
 import {
-  AC_LIMIT_PERCENT,
-  acDropPercent,
-  DC_LIMIT_PERCENT,
-  dcDropPercent,
+  AC_DROP_LIMIT_PERCENT,
+  DC_DROP_LIMIT_PERCENT,
   dropPasses,
-} from './voltageDropCheck';
+} from '../../supply/TinhcaphathesauMBA/voltageDrop';
+import { acDropPercent, dcDropPercent } from './voltageDropCheck';
 
 const picture = require('../../../assets/imagesCT/tinhtoansutap.png');
 
@@ -59,7 +58,7 @@ const acDrop = calculation(fields, {
       x0,
       conductors: n,
     });
-    return { drop, passes: dropPasses(drop, AC_LIMIT_PERCENT) };
+    return { drop, passes: dropPasses(drop, AC_DROP_LIMIT_PERCENT) };
   },
 });
 
@@ -73,7 +72,7 @@ const dcDrop = calculation(fields, {
       r0: s.value[1],
       conductors: n,
     });
-    return { drop, passes: dropPasses(drop, DC_LIMIT_PERCENT) };
+    return { drop, passes: dropPasses(drop, DC_DROP_LIMIT_PERCENT) };
   },
 });
 

@@ -1,11 +1,10 @@
 import { fixedText } from '../../../components/calculator';
 import {
-  AC_LIMIT_PERCENT,
-  acDropPercent,
-  DC_LIMIT_PERCENT,
-  dcDropPercent,
+  AC_DROP_LIMIT_PERCENT,
+  DC_DROP_LIMIT_PERCENT,
   dropPasses,
-} from './voltageDropCheck';
+} from '../../supply/TinhcaphathesauMBA/voltageDrop';
+import { acDropPercent, dcDropPercent } from './voltageDropCheck';
 
 test.each([
   // phase voltage, P, U, cos φ, L, r0, x0, n, ΔU% shown, passes
@@ -29,7 +28,7 @@ test.each([
       conductors,
     });
     expect(fixedText(drop, 2)).toBe(shown);
-    expect(dropPasses(drop, AC_LIMIT_PERCENT)).toBe(passes);
+    expect(dropPasses(drop, AC_DROP_LIMIT_PERCENT)).toBe(passes);
   },
 );
 
@@ -43,7 +42,7 @@ test.each([
   (powerKw, voltageV, lengthM, r0, conductors, shown, passes) => {
     const drop = dcDropPercent({ powerKw, voltageV, lengthM, r0, conductors });
     expect(fixedText(drop, 2)).toBe(shown);
-    expect(dropPasses(drop, DC_LIMIT_PERCENT)).toBe(passes);
+    expect(dropPasses(drop, DC_DROP_LIMIT_PERCENT)).toBe(passes);
   },
 );
 
@@ -62,6 +61,6 @@ test('a run whose drop is the limit to the last digit passes', () => {
     conductors: 1,
   });
   expect([dc, ac]).toEqual([10, 5]);
-  expect(dropPasses(dc, DC_LIMIT_PERCENT)).toBe(true);
-  expect(dropPasses(ac, AC_LIMIT_PERCENT)).toBe(true);
+  expect(dropPasses(dc, DC_DROP_LIMIT_PERCENT)).toBe(true);
+  expect(dropPasses(ac, AC_DROP_LIMIT_PERCENT)).toBe(true);
 });

@@ -1,9 +1,6 @@
 import { voltageDropPercent } from '../../supply/TinhcaphathesauMBA/voltageDrop';
 import { ROOT_THREE } from '../TinhChonCapVaAptomat/designCurrent';
 
-/** Highest accepted drop in percent: 5 on an AC run, 10 on a DC run. */
-export const AC_LIMIT_PERCENT = 5;
-export const DC_LIMIT_PERCENT = 10;
 /** The phase picker's value of a three-phase supply, V. */
 const THREE_PHASE_V = 380;
 
@@ -47,9 +44,4 @@ export function dcDropPercent(run: DropInputs): number {
     conductors: run.conductors,
     voltageV: run.voltageV,
   });
-}
-
-/** A run passes when its drop is at most the limit. */
-export function dropPasses(percent: number, limit: number): boolean {
-  return percent <= limit;
 }

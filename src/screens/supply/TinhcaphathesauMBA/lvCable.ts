@@ -1,5 +1,5 @@
 import { breakerStep, NO_BREAKER_STEP } from './breakerSteps';
-import { voltageDropPercent } from './voltageDrop';
+import { AC_DROP_LIMIT_PERCENT, dropPasses, voltageDropPercent } from './voltageDrop';
 
 /** The chosen cable entry: section mm², one cable's capacity Icp A, r0 and x0 Ω/km. */
 export type CableData = readonly [section: number, icp: number, r0: number, x0: number];
@@ -31,9 +31,6 @@ export interface LvCableResult {
   passes: boolean;
 }
 
-/** The run passes while its drop is at most this, in %. */
-export const DROP_LIMIT_PERCENT = 5;
-
 /** Sizes the low-voltage run from the transformer to the main switchboard. */
 export function sizeLvCable(input: LvCableInput): LvCableResult {
   const { s, u2, cosPhi, cable, k1, k2, lengthM } = input;
@@ -61,6 +58,6 @@ export function sizeLvCable(input: LvCableInput): LvCableResult {
     breakerRating,
     cablesPerPhase,
     dropPercent,
-    passes: dropPercent <= DROP_LIMIT_PERCENT,
+    passes: dropPasses(dropPercent, AC_DROP_LIMIT_PERCENT),
   };
 }

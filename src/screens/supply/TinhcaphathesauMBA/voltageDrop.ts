@@ -19,6 +19,15 @@ export type CableRun =
   | (RunBase & { supply: 'threePhase' | 'singlePhase'; x0: number; cosPhi: number })
   | (RunBase & { supply: 'direct' });
 
+/** The drop a run may lose, in percent of its supply voltage: 5 on AC, 10 on DC. */
+export const AC_DROP_LIMIT_PERCENT = 5;
+export const DC_DROP_LIMIT_PERCENT = 10;
+
+/** A run passes when its drop is at most the limit, as the screens' captions say (≤). */
+export function dropPasses(percent: number, limit: number): boolean {
+  return percent <= limit;
+}
+
 /** The run's factor on the one-way drop: √3 between phases, 2 for a go-and-return pair. */
 export function runFactor(supply: SupplyKind): number {
   return supply === 'threePhase' ? Math.sqrt(3) : 2;
