@@ -1,0 +1,415 @@
+// Walks every sizing calculator of the catalogue in each language, on one page per language:
+// opened by its row, titled, refusing an empty form, computing one worked case, and back.
+import type { Page } from 'playwright-core';
+import {
+  data10IdmTNM,
+  data12IdmTNM,
+  data14IdmTNM,
+  data1NumberTNM,
+  data1STTSA,
+  data1UTNM,
+  data2NumberTNM,
+  data3S2TNM,
+  data4IdmTNM,
+  data6IdmTNM,
+  data8IdmTNM,
+  dataCosCDVCTK,
+  dataCosCTTDHTT,
+  dataCosTCHTSM,
+  dataCosTCTT,
+  dataHcTTDND,
+  dataHtTTDND,
+  dataHTTCS,
+  dataIcbTTBTT,
+  dataIcdmTTBTT,
+  dataInhtTTCS,
+  dataInmaxTTBTT,
+  dataKatTCCVA,
+  dataMTTCS,
+  dataNumber1TCCVA,
+  dataSBuocTCTB,
+  dataSCapTCHTSM,
+  dataSCTTDHTT,
+  dataScpTTBTT,
+  dataScpTTCS,
+  dataShtTCTT,
+  dataShtTTBTT,
+  dataSlTCHTSM,
+  dataSmbaTCTT,
+  dataSmbaTTBTT,
+  dataSTCHTSM,
+  dataSTCTB,
+  dataTTCHTSM,
+  dataTypeTTCS,
+  dataUTCTT,
+  dataUTTBTT,
+  type OptionTable,
+} from '../src/tables';
+import { optionIndex } from '../test/optionByNumber';
+import {
+  byTestId,
+  byText,
+  openApp,
+  pick,
+  shownText,
+  waitForRoute,
+  type OpenedApp,
+} from './support';
+
+/** A text in both languages: Vietnamese, then English. */
+type Copies = readonly [vn: string, en: string];
+/** A typed text for an input row, or an option's place for a select row. */
+type Entry = readonly [id: string, entry: string | number];
+
+interface Reference {
+  route: string;
+  title: Copies;
+}
+
+interface Calculator {
+  route: string;
+  /** The catalogue row that opens it. */
+  row: Copies;
+  /** The back row's title. */
+  title: Copies;
+  /** One worked case, in screen order. */
+  entries: readonly Entry[];
+  /** One row of the worked case's result block and its text. */
+  figure: readonly [id: string, text: string];
+  /** Pages its info icons (`info-<route>`) open. */
+  references?: readonly Reference[];
+}
+
+const option = (table: OptionTable, value: number) => optionIndex(table, value);
+const typed = (rows: Record<string, string>): Entry[] => Object.entries(rows);
+
+const CALCULATORS: readonly Calculator[] = [
+  {
+    route: 'TinhCapTrungThe',
+    row: ['Tính cáp trung thế', 'Calculate medium voltage cable'],
+    title: ['Tính cáp trung thế', 'Calculate medium voltage cable'],
+    entries: [
+      ['congSuatTram', option(dataSmbaTCTT, 1000)],
+      ['capDienAp', option(dataUTCTT, 22)],
+      ['heSoCongSuat', option(dataCosTCTT, 0.8)],
+      ['chonCapTrungTheKetHopKiemTra3Dk', option(dataScpTTCS, 50)],
+      ['chieuDaiCap', '1000'],
+      ['tonHaoDienAp', '5'],
+      ['chonINHT', option(dataInhtTTCS, 20)],
+      ['congSuatCatHeThong', option(dataShtTCTT, 250)],
+    ],
+    // 22.5 Ω·mm²/km over 1 km of 50 mm²
+    figure: ['result-dienTro', '0.4500'],
+  },
+  {
+    route: 'TinhThietBiTrungThe',
+    row: ['Tính thiết bị trung thế', 'Calculate medium voltage equipment'],
+    title: ['Tính thiết bị trung thế', 'Calculate medium voltage equipment'],
+    entries: [
+      ['congSuatMBA', option(dataSmbaTTBTT, 1000)],
+      ['capDienApSoCap', option(dataUTTBTT, 22)],
+      ['chonCapTrungThe', option(dataScpTTBTT, 50)],
+      ['chieuDaiCap', '1000'],
+      ['Icb', option(dataIcbTTBTT, 400)],
+      ['congSuatCatCuaHeThong', option(dataShtTTBTT, 250)],
+      ['dongCatDinhMucThietBi', option(dataIcdmTTBTT, 20)],
+      ['dongOnDinhDong', option(dataInmaxTTBTT, 25)],
+    ],
+    figure: ['result-dongDienLonNhat', '26.24'],
+  },
+  {
+    route: 'TinhcaphathesauMBA',
+    row: ['Tính cáp hạ thế sau MBA', 'Calculate the low voltage cable after the transformer'],
+    title: ['Tính cáp hạ thế sau MBA', 'Calculate the low voltage cable after the transformer'],
+    entries: [
+      ['congSuatMBA', option(dataSTCHTSM, 1000)],
+      ['dienApThuCap', '0.4'],
+      ['heSoCongSuat', option(dataCosTCHTSM, 0.8)],
+      ['tietDienCapMoiSoi', option(dataSCapTCHTSM, 240)],
+      ['soCapDatCanhNhau', option(dataSlTCHTSM, 1)],
+      ['nhietDoMoiTruong', option(dataTTCHTSM, 30)],
+      ['chieuDaiTuyenCap', '100'],
+    ],
+    figure: ['result-soSoiPha', '3'],
+  },
+  {
+    route: 'ChonTBtudienhathetong',
+    row: ['Chọn TB tủ điện hạ thế tổng', 'Choose average of total low voltage electrical cabinets'],
+    title: ['Chọn TB tủ điện hạ thế tổng', 'Choose low voltage electrical cabits total voltage'],
+    entries: [
+      ['congSuatMBA', option(dataSCTTDHTT, 1000)],
+      ['dienApThuCap', '0.4'],
+      ['heSoCongSuat', option(dataCosCTTDHTT, 0.8)],
+    ],
+    figure: ['result-dongDienLamViecTinhToan', '1443.38'],
+  },
+  {
+    route: 'Tinhchonbotubu',
+    row: ['Tính chọn bộ tụ bù', 'Calculation of selection of capacitors'],
+    title: ['Tính chọn bộ tụ bù', 'Calculation of selection of capacitors'],
+    entries: [
+      ['congSuatMBA', option(dataSTCTB, 1000)],
+      ['dienApThuCap', '0.4'],
+      ['heSoCongSuatTruocBu', '0.8'],
+      ['heSoCongSuatSauBu', '0.95'],
+      ['dungLuongBuChon', '340'],
+      ['dungLuongBuMoiBuoc', option(dataSBuocTCTB, 50)],
+    ],
+    figure: ['result-dungLuongBuTinhToan', '337'],
+  },
+  {
+    route: 'TinhNganMach',
+    row: ['Tính ngắn mạch', 'Short circuit calculation'],
+    title: ['Tính ngắn mạch', 'Short circuit calculation'],
+    entries: [
+      ['dienAp', option(data1UTNM, 22)],
+      ['congSuatNguon', option(data1NumberTNM, 250)],
+      ['congSuatDinhMucMBA', option(data2NumberTNM, 1000)],
+      ['chonTietDienCuaCap', option(data3S2TNM, 240)],
+      ['chieuDaiCap', '20'],
+      ['soDayCap1Pha', '4'],
+      ['dongDinhMuc', option(data4IdmTNM, 1600)],
+      ['chieuDaiThanhCai', '5'],
+      ['dongDinhMuc-2', option(data6IdmTNM, 400)],
+      ['tietDienCap', option(data3S2TNM, 95)],
+      ['chieuDaiCap-2', '50'],
+      ['soDayCap1Pha-2', '1'],
+      ['dongDinhMuc-3', option(data8IdmTNM, 250)],
+      ['chieuDaiThanhCai-2', '2'],
+      ['dongDinhMuc-4', option(data10IdmTNM, 125)],
+      ['tietDienCap-2', option(data3S2TNM, 25)],
+      ['chieuDaiCap-3', '30'],
+      ['soDayCap1Pha-3', '1'],
+      ['dongDinhMuc-5', option(data12IdmTNM, 100)],
+      ['chieuDaiThanhCai-3', '1'],
+      ['dongDinhMucAptomat', option(data14IdmTNM, 20)],
+      ['tietDienCapDay', option(data3S2TNM, 4)],
+      ['chieuDaiCap-4', '10'],
+      ['soDayCap1Pha-4', '1'],
+    ],
+    figure: ['result-dongNganMachTuPhanPhoiMDB', ' 10.89'],
+  },
+  {
+    route: 'TinhToanChieuSang',
+    row: ['Tính toán chiếu sáng', 'Lighting calculation'],
+    title: ['Tính toán chiếu sáng', 'Lighting calculation'],
+    entries: [
+      ...typed({
+        chieuRong: '10',
+        chieuSau: '8',
+        doCaoTran: '3',
+        khoangTreoDen: '0.5',
+        soDen1Bo: '2',
+      }),
+      ['doCaoDiemLamViec', option(dataHTTCS, 0.8)],
+      // the office, first in both copies
+      ['khongGianLapDat', 0],
+      ['heSoBaoDuong', option(dataMTTCS, 0.7)],
+      ['loaiDen', option(dataTypeTTCS, 1800)],
+    ],
+    figure: ['result-soLuongBoDenDuocChon', '15'],
+  },
+  {
+    route: 'TinhChonCapVaAptomat',
+    row: ['Tính chọn aptomat', 'Aptomat selectivity'],
+    title: ['Tính chọn aptomat', 'Calculation to choose aptomat'],
+    entries: [
+      ['mangDien', option(dataNumber1TCCVA, 3)],
+      ['congSuatTinhToanPhuTai', '10'],
+      ['heSoCongSuat', '0.8'],
+      ['heSoAnToan', option(dataKatTCCVA, 1.25)],
+    ],
+    figure: ['result-dongDienTinhToan', '18.99'],
+  },
+  {
+    route: 'TinhToanSutAp',
+    row: ['Tính toán sụt áp', 'Calculation of voltage drop'],
+    title: ['Tính toán sụt áp', 'Calculation of voltage drop'],
+    entries: [
+      ['mangDien', 1],
+      ...typed({ congSuat: '30', dienAp: '380', heSoCongSuat: '0.8', chieuDaiTuyenCap: '100' }),
+      ['tietDienCap', option(data1STTSA, 16)],
+      ['soSoi1Pha', '1'],
+    ],
+    figure: ['result-tiLeSutAp', '2.53'],
+  },
+  {
+    route: 'TinhTiepDiaChongSet',
+    row: ['Tính bán kính kim thu sét', 'Calculate the radius of the lightning collector'],
+    title: ['Tính bán kính kim thu sét', 'Calculation the radius of lighting collector'],
+    // a rod above 30 m, with its height factor
+    entries: typed({ chieuCaoToiMuiKimBaoVe: '40', chieuCaoCongTrinh: '15' }),
+    figure: ['result-banKinhBaoVe', '27.719'],
+  },
+  {
+    route: 'BocKhoiLuongChieuSang',
+    row: ['Bóc khối lượng chiếu sáng', 'Peel off the lighting volume'],
+    title: ['Bóc khối lượng chiếu sáng', 'Calculation of lighting volume'],
+    entries: typed({
+      chieuCaoTuTranDenSan: '3',
+      chieuCaoTranBeTongDenTranGia: '0.5',
+      chieuCaoTreoTu: '1.5',
+      chieuCaoCongTac: '1.2',
+      soLuongTuDien: '1',
+      soLuongVeCacTu: '2',
+      soCongTac: '3',
+      soHatCongTac: '4',
+      soBoDen: '10',
+      chieuCaoTuSanDenTranGia: '2.7',
+      khoiLuongDayDoTrenMatBang: '50',
+      heThongDoBocDay: '1,1',
+      heThongDoBocOng: '1.05',
+    }),
+    figure: ['result-khoiLuongDayPha', ' 92.40'],
+  },
+  {
+    route: 'BocKhoiLuongOCam',
+    row: ['Bóc khối lượng ổ cắm', 'Peel off the socket volume'],
+    title: ['Bóc khối lượng ổ cắm', 'Measure Peel off the socket volume'],
+    entries: typed({
+      chieuCaoTuTranDenSan: '3',
+      chieuCaoTreoTu: '1.5',
+      soLuongTuDien: '1',
+      soLoVeCacTuChoP1: '2',
+      soLoVeCacTuChoP2: '1',
+      soLoVeCacTuChoP3: '1',
+      soOCamTruongHop1: '4',
+      soOCamTruongHop2: '2',
+      soOCamTruongHop3: '3',
+      khoiLuongDayDoTrenMatBang: '40',
+      heSoDoBocDay: '1.1',
+      heSoDoBocOng: '1,05',
+    }),
+    figure: ['result-khoiLuongOngCung', ' 68.35'],
+  },
+  {
+    route: 'Chondayvacaptrenkhong',
+    row: ['Chọn dây và cáp trên không', 'Select overhead wire and cable'],
+    title: ['Chọn dây và cáp trên không', 'Select overhead wire and cable'],
+    entries: [
+      ['mangDien', 1],
+      ...typed({ congSuatTinhToanPhu: '50', heSoCongSuat: '0.85', chieuDaiCap: '100' }),
+      ['phuongPhapLapDat', dataCosCDVCTK.findIndex((method) => method.label === '20-C')],
+      // two cables side by side at 35 °C
+      ['soCapDatCanhNhau', 1],
+      ['nhietDoMoiTruong', 5],
+      ['soSoi1Pha', '1'],
+    ],
+    figure: ['result-dongDienTinhToan', '89.38'],
+    references: [
+      { route: 'Phuongphaplapdat', title: ['Phương pháp lắp đặt', 'Installation method'] },
+    ],
+  },
+  {
+    route: 'Tinhchoncapngam',
+    row: ['Tính chọn cáp ngầm', 'Calculation of underground cable selection'],
+    title: ['Tính chọn cáp ngầm', 'Calculation of underground cable selection'],
+    entries: [
+      ['mangDien', 1],
+      ...typed({ congSuatTuDien: '50', heSoCongSuat: '0.85', chieuDaiCap: '120' }),
+      // laid otherwise than in ducts, one circuit, dry ground at 20 °C
+      ['cachThucLapDat', 1],
+      ['soMachCapHoaCapDaLoi', 0],
+      ['doAmCuaDat', 3],
+      ['nhietDoMoiTruong', 2],
+    ],
+    figure: ['result-capDayCachDienPVC', '35'],
+  },
+  {
+    route: 'Tinhtiepdianoidat',
+    row: ['Tính tiếp địa nối đất', 'Calculate grounding ground'],
+    title: ['Tính tiếp địa nối đất', 'Calculate grounding ground'],
+    entries: [
+      // clay
+      ['tinhChatCuaDat', 4],
+      ...typed({
+        chieuDaiCoc: '2.5',
+        duongKinhNgoaiCuaCoc: '0.06',
+        doSauCuaCocHoacThanh: '0.8',
+        soLuongCoc: '10',
+        chieuDaiThanhDan: '50',
+        beRongCuaThanh: '0.04',
+      }),
+      ['heSoSuDungCuaCacCocNoiDatChonThangDung', option(dataHcTTDND, 0.69)],
+      ['heSoSuDungCuaCacThanhNamNgangCoKetHopVoiCoc', option(dataHtTTDND, 0.4)],
+    ],
+    figure: ['result-dienTroTongVoiThanhNoiThaoDet', '0.8975'],
+    references: [
+      {
+        route: 'Hesosudungcoc',
+        title: [
+          'Hệ số sử dụng cọc và hệ số sử dụng thanh',
+          'The pile utilization factor and the rod utilization factor',
+        ],
+      },
+    ],
+  },
+];
+
+const LANGUAGES = [
+  { language: 'Vietnamese', copy: 0, required: 'Bạn hãy nhập đủ các thông số', storage: {} },
+  {
+    language: 'English',
+    copy: 1,
+    required: 'Please enter all the parameters ',
+    storage: { keyZYN: 'EN', langZYN: '{}' },
+  },
+] as const;
+
+async function expectTitle(page: Page, title: string) {
+  expect(await byTestId(page, 'back').innerText()).toContain(title);
+}
+
+async function fill(page: Page, entries: readonly Entry[]) {
+  for (const [id, entry] of entries) {
+    if (typeof entry === 'number') await pick(page, id, entry);
+    else await byTestId(page, id).fill(entry);
+  }
+}
+
+describe.each(LANGUAGES)('in $language', ({ copy, required, storage }) => {
+  let app: OpenedApp;
+  let home: string;
+
+  beforeAll(async () => {
+    app = await openApp({ offline: true, storage });
+    home = app.page.url();
+  });
+  afterAll(() => app?.close());
+
+  // A screen that failed may have left the page anywhere: the next one starts from a fresh home.
+  beforeEach(async () => {
+    const { page } = app;
+    if ((await page.title()) !== 'Dashboard') await page.goto(home);
+    await waitForRoute(page, 'Dashboard');
+  });
+
+  test.each(CALCULATORS)('$route', async ({ route, row, title, entries, figure, references }) => {
+    const { page } = app;
+    await byText(page, row[copy]).click();
+    await waitForRoute(page, route);
+    await expectTitle(page, title[copy]);
+
+    await byTestId(page, 'calculate').click();
+    expect(await byTestId(page, 'message').textContent()).toBe(required);
+    await byTestId(page, 'message-ok').click();
+    await byTestId(page, 'message').waitFor({ state: 'hidden' });
+    expect(await byTestId(page, 'result-block').count()).toBe(0);
+
+    await fill(page, entries);
+    await byTestId(page, 'calculate').click();
+    await byTestId(page, 'result-block').waitFor();
+    expect(await shownText(page, figure[0])).toBe(figure[1]);
+
+    for (const reference of references ?? []) {
+      await byTestId(page, `info-${reference.route}`).first().click();
+      await waitForRoute(page, reference.route);
+      await expectTitle(page, reference.title[copy]);
+      await byTestId(page, 'back').click();
+      await waitForRoute(page, route);
+    }
+
+    await byTestId(page, 'back').click();
+    await waitForRoute(page, 'Dashboard');
+  });
+});
