@@ -1,15 +1,14 @@
-import { languageEN, languageVN, type LanguagePack } from '../languages';
+import { languageVN, type LanguagePack } from '../languages';
+import { languageEN } from '../languages/en';
 import type { LanguageKey } from './languageSlice';
+import { startupLanguageKey } from './startupKey';
 
-export const LANG_STORAGE_KEY = 'langZYN';
-export const KEY_STORAGE_KEY = 'keyZYN';
-
-/** English only when a pack was stored and the key is exactly "EN"; the stored copy itself is never installed. */
+/** The start-up's language action for what is stored. */
 export function startupLanguage(
   storedPack: string | null,
   storedKey: string | null,
 ): { type: LanguageKey; data: LanguagePack } {
-  return storedPack !== null && storedKey === 'EN'
+  return startupLanguageKey(storedPack, storedKey) === 'EN'
     ? { type: 'EN', data: languageEN }
     : { type: 'VN', data: languageVN };
 }

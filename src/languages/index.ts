@@ -1,12 +1,3 @@
-import { accountEN } from './en/account';
-import { cablesEN } from './en/cables';
-import { distributionEN } from './en/distribution';
-import { firstaidEN } from './en/firstaid';
-import { homeEN } from './en/home';
-import { motorsEN } from './en/motors';
-import { quantitiesEN } from './en/quantities';
-import { sharedEN } from './en/shared';
-import { supplyEN } from './en/supply';
 import { accountVN } from './vn/account';
 import { cablesVN } from './vn/cables';
 import { distributionVN } from './vn/distribution';
@@ -34,18 +25,7 @@ export const languageVN = {
 export type LanguagePack = typeof languageVN;
 export type TextKey = keyof LanguagePack;
 
-export const languageEN: LanguagePack = {
-  type: 'EngLish',
-  ...sharedEN,
-  ...homeEN,
-  ...supplyEN,
-  ...distributionEN,
-  ...cablesEN,
-  ...quantitiesEN,
-  ...motorsEN,
-  ...firstaidEN,
-  ...accountEN,
-};
+export { languageEN } from './en';
 
 /** The pack shown before one is installed: every key, every text empty. */
 export const NO_TEXTS = Object.fromEntries(

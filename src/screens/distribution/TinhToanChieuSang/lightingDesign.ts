@@ -1,4 +1,5 @@
-import { languageEN, languageVN } from '../../../languages';
+import { languageVN } from '../../../languages';
+import { languageEN } from '../../../languages/en';
 
 /** Required illuminance in lux by the pack key of each kind of room. */
 export const ROOM_ILLUMINANCE = {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { LanguageKey } from '../../../../app/languageSlice';
 import { useStackNavigation } from '../../../../app/stackParams';
-import { KEY_STORAGE_KEY, LANG_STORAGE_KEY } from '../../../../app/startupLanguage';
+import { KEY_STORAGE_KEY, LANG_STORAGE_KEY } from '../../../../app/startupKey';
 import { usePack } from '../../../../app/store';
 import { THEME } from '../../../../app/theme';
 import { MessagePopup } from '../../../../components/ui/MessagePopup';

@@ -1,5 +1,6 @@
 import type { LanguageKey } from '../../../../app/languageSlice';
-import { languageEN, languageVN, type LanguagePack } from '../../../../languages';
+import { languageVN, type LanguagePack } from '../../../../languages';
+import { languageEN } from '../../../../languages/en';
 
 /** The pack that goes with a language key. */
 export function packOf(key: LanguageKey): LanguagePack {
