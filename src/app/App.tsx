@@ -8,10 +8,9 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
+import { InteractionManager, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
 import { lazyComponent } from './lazyComponent';
@@ -28,6 +27,12 @@ const ProfileButton = lazyComponent<{ onPress: () => void }>(
   () => import('./ProfileButton').then((module) => module.ProfileButton),
   'ProfileButton',
 );
+// Only screens after the start-up show toasts: the host's code is fetched once the home is drawn.
+const ToastHost = lazyComponent(
+  () => import('../platform/ToastHost').then((module) => module.ToastHost),
+  'ToastHost',
+  null,
+);
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const screenOptions = stackScreenOptions(Platform.OS);
@@ -43,6 +48,12 @@ function entryOptions(entry: RouteEntry): NativeStackNavigationOptions {
 
 export function App() {
   const browserBack = useBrowserBack(navigationRef);
+  const [started, setStarted] = useState(false);
+  // The first change of the stack is the start-up's replace by the home.
+  const onStateChange = () => {
+    browserBack.onStateChange();
+    if (!started) InteractionManager.runAfterInteractions(() => setStarted(true));
+  };
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -50,7 +61,7 @@ export function App() {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onStateChange={browserBack.onStateChange}>
+        <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
           <Stack.Navigator initialRouteName={Routers[0].name} screenOptions={screenOptions}>
             {Routers.map((entry) => (
               <Stack.Screen
@@ -62,7 +73,7 @@ export function App() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast />
+        {started ? <ToastHost /> : null}
       </SafeAreaProvider>
     </Provider>
   );
