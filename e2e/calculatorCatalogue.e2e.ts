@@ -363,7 +363,8 @@ async function expectTitle(page: Page, title: string) {
 async function fill(page: Page, entries: readonly Entry[]) {
   for (const [id, entry] of entries) {
     if (typeof entry === 'number') await pick(page, id, entry);
-    else await byTestId(page, id).fill(entry);
+    // key by key, as a user types
+    else await byTestId(page, id).pressSequentially(entry);
   }
 }
 
@@ -412,4 +413,26 @@ describe.each(LANGUAGES)('in $language', ({ copy, required, storage }) => {
     await byTestId(page, 'back').click();
     await waitForRoute(page, 'Dashboard');
   });
+});
+
+// A phone's browser scrolls a tapped field into view above its keyboard.
+test('a field keeps its focus, and what is typed, while the form scrolls under it', async () => {
+  const app = await openApp({ offline: true });
+  try {
+    const { page } = app;
+    await waitForRoute(page, 'Dashboard');
+    await byText(page, 'Tính ngắn mạch').click();
+    await waitForRoute(page, 'TinhNganMach');
+    const field = byTestId(page, 'chieuDaiCap-3');
+    await field.click();
+    await field.evaluate((input) => input.scrollIntoView({ block: 'start' }));
+    // the scroll event arrives with the next frame
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await page.keyboard.type('30');
+    expect(await field.inputValue()).toBe('30');
+  } finally {
+    await app.close();
+  }
 });

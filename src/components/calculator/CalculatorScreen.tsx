@@ -3,6 +3,7 @@ import { Image, StyleSheet, type DimensionValue, type ImageSourcePropType } from
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
+import { DRAG_DISMISSES_KEYBOARD } from '../../platform/keyboardDismiss';
 import { dragStartProps } from './dragStart';
 import { FormFrame } from './FormFrame';
 import { ModeSwitch, type Mode, type ModeSwitchProps } from './ModeSwitch';
@@ -85,7 +86,7 @@ export function CalculatorScreen(props: CalculatorScreenProps) {
         // Android's counterpart of the bounce at the ends.
         overScrollMode: platformScrolling ? 'auto' : 'never',
         showsVerticalScrollIndicator: platformScrolling ?? false,
-        keyboardDismissMode: 'on-drag',
+        keyboardDismissMode: DRAG_DISMISSES_KEYBOARD,
         onContentSizeChange,
         ...dragStartProps(scrollToResult.clear),
       }}

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { THEME } from '../../app/theme';
 import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
+import { DRAG_DISMISSES_KEYBOARD } from '../../platform/keyboardDismiss';
 import { FormFrame } from './FormFrame';
 import type { CalculatorForm } from './useCalculatorForm';
 
@@ -29,7 +30,7 @@ const STEADY_SCROLL = {
   bounces: false,
   // Android's counterpart of the bounce at the ends.
   overScrollMode: 'never',
-  keyboardDismissMode: 'on-drag',
+  keyboardDismissMode: DRAG_DISMISSES_KEYBOARD,
 } as const;
 
 /** The reduced frame of a unit converter. */

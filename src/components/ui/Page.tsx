@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { THEME } from '../../app/theme';
+import { DRAG_DISMISSES_KEYBOARD } from '../../platform/keyboardDismiss';
 import { BackHeader } from './BackHeader';
 
 /**
@@ -48,7 +49,7 @@ export function Page({
           overScrollMode={steady ? 'never' : 'auto'}
           showsVerticalScrollIndicator={!steady}
           showsHorizontalScrollIndicator={false}
-          keyboardDismissMode={dismissKeyboard ? 'on-drag' : 'none'}
+          keyboardDismissMode={dismissKeyboard ? DRAG_DISMISSES_KEYBOARD : 'none'}
         >
           {children}
         </ScrollView>
