@@ -39,6 +39,25 @@ function deferCommonChunk(assets, baseUrl) {
   });
 }
 
+/**
+ * "importer -> module" for each module fetched on demand that the export put into the shared
+ * chunk: such a module gets no chunk address of its own, so once the shared chunk is no longer
+ * on the page its import would fail at run time.
+ */
+function onDemandImportsOfCommon(assets, modules) {
+  const common = assets.find((asset) => asset.type === 'js' && COMMON_CHUNK.test(asset.filename));
+  const shared = new Set(common?.metadata?.modulePaths ?? []);
+  const found = [];
+  for (const module of modules) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType && shared.has(dependency.absolutePath)) {
+        found.push(`${module.path} -> ${dependency.absolutePath}`);
+      }
+    }
+  }
+  return found;
+}
+
 function withCommonChunkOnDemand(config) {
   const serialize = config.serializer.customSerializer;
   const wrapped = async (entryPoint, preModules, graph, options) => {
@@ -46,11 +65,17 @@ function withCommonChunkOnDemand(config) {
     if (graph.transformOptions?.platform !== 'web') return output;
     const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl ?? '';
     // The export takes its files as the artifacts of an object, or as a list's JSON text.
-    if (Array.isArray(output?.artifacts)) {
-      return { ...output, artifacts: deferCommonChunk(output.artifacts, baseUrl) };
+    const listed = Array.isArray(output?.artifacts);
+    if (!listed && (typeof output !== 'string' || !output.startsWith('['))) return output;
+    const assets = listed ? output.artifacts : JSON.parse(output);
+    const broken = onDemandImportsOfCommon(assets, graph.dependencies.values());
+    if (broken.length) {
+      throw new Error(
+        `Imported on demand but placed in the shared chunk (import a module of its own instead):\n${broken.join('\n')}`,
+      );
     }
-    if (typeof output !== 'string' || !output.startsWith('[')) return output;
-    return JSON.stringify(deferCommonChunk(JSON.parse(output), baseUrl));
+    const deferred = deferCommonChunk(assets, baseUrl);
+    return listed ? { ...output, artifacts: deferred } : JSON.stringify(deferred);
   };
   // Expo tells its own serializer from a user's by this mark; keep what it reads.
   config.serializer.customSerializer = Object.assign(wrapped, {
@@ -59,4 +84,9 @@ function withCommonChunkOnDemand(config) {
   return config;
 }
 
-module.exports = { withCommonChunkOnDemand, deferCommonChunk, loaderSnippet };
+module.exports = {
+  withCommonChunkOnDemand,
+  deferCommonChunk,
+  loaderSnippet,
+  onDemandImportsOfCommon,
+};

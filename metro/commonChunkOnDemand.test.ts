@@ -1,4 +1,4 @@
-import { deferCommonChunk, loaderSnippet } from './commonChunkOnDemand';
+import { deferCommonChunk, loaderSnippet, onDemandImportsOfCommon } from './commonChunkOnDemand';
 
 interface Asset {
   filename: string;
@@ -73,5 +73,37 @@ describe('the loader the entry installs', () => {
     offline = false;
     await load('/a.js');
     expect(fetched).toEqual(['/common.js', '/common.js', '/a.js']);
+  });
+});
+
+describe('modules imported on demand that the shared chunk holds', () => {
+  const files = [
+    asset('_expo/static/js/web/index-1.js', false, '', [COMMON]),
+    { ...asset(COMMON, false, ''), metadata: { isAsync: false, modulePaths: ['/kit.ts'] } },
+  ];
+  const module = (path: string, dependencies: [string, string | null][]) => ({
+    path,
+    dependencies: new Map(
+      dependencies.map(([target, asyncType]) => [
+        target,
+        { absolutePath: target, data: { data: { asyncType } } },
+      ]),
+    ),
+  });
+
+  test.each([
+    ['a static import of a shared module', [module('/a.ts', [['/kit.ts', null]])], []],
+    [
+      'an import on demand of a module of its own',
+      [module('/a.ts', [['/screen.ts', 'async']])],
+      [],
+    ],
+    [
+      'an import on demand of a shared module',
+      [module('/a.ts', [['/kit.ts', 'async']]), module('/b.ts', [['/kit.ts', null]])],
+      ['/a.ts -> /kit.ts'],
+    ],
+  ])('%s', (_case, modules, expected) => {
+    expect(onDemandImportsOfCommon(files, modules)).toEqual(expected);
   });
 });
