@@ -15,7 +15,7 @@ import {
   settle,
   storedSession,
   toasts,
-} from './accountTesting';
+} from '../../../test/accountTesting';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

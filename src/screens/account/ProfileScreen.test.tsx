@@ -17,7 +17,7 @@ import {
   sentRequest,
   settle,
   toasts,
-} from './accountTesting';
+} from '../../../test/accountTesting';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

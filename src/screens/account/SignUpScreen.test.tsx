@@ -16,7 +16,7 @@ import {
   settle,
   storedSession,
   toasts,
-} from './accountTesting';
+} from '../../../test/accountTesting';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

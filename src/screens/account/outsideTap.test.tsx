@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { press } from '../../../test/screenDriver';
-import { renderAccount } from './accountTesting';
+import { renderAccount } from '../../../test/accountTesting';
 import { ChangeScreen } from './ChangeScreen';
 import { ForgotScreen } from './ForgotScreen';
 import { LoginScreen } from './LoginScreen';

@@ -18,7 +18,7 @@ import {
   settle,
   storedSession,
   toasts,
-} from './accountTesting';
+} from '../../../test/accountTesting';
 import { ChangeScreen } from './ChangeScreen';
 import { ForgotScreen } from './ForgotScreen';
 import { OtpScreen } from './OtpScreen';

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { startStandIn, type StandIn, type StandInAnswer } from '../../../test/standInServer';
-import { renderScreen, type PackChoice } from '../../../test/renderScreen';
-import { readSecret } from '../../platform/secureStore';
-import { showToast } from '../../platform/toast';
-import { api, buildApi } from '../../services/api';
-import { TOKEN_KEY, USER_ID_KEY, USERNAME_KEY } from './session';
+import { startStandIn, type StandIn, type StandInAnswer } from './standInServer';
+import { renderScreen, type PackChoice } from './renderScreen';
+import { readSecret } from '../src/platform/secureStore';
+import { showToast } from '../src/platform/toast';
+import { api, buildApi } from '../src/services/api';
+import { TOKEN_KEY, USER_ID_KEY, USERNAME_KEY } from '../src/screens/account/session';
 
-// Test helpers of the account screens. A test file mocks '../../platform/toast' and
-// '../../platform/secureStore' (the in-memory one), then calls `accountServer()` once.
+// Test helpers of the account screens. A test file mocks '../src/platform/toast' and
+// '../src/platform/secureStore' (the in-memory one), then calls `accountServer()` once.
 
 /** Starts the stand-in server for the file and points the endpoint table at it. */
 export function accountServer(): { current: StandIn } {
@@ -24,7 +24,7 @@ export function accountServer(): { current: StandIn } {
     holder.current.reset();
     jest.mocked(showToast).mockClear();
     await AsyncStorage.clear();
-    const secrets = jest.requireMock<{ clearSecrets: () => void }>('../../platform/secureStore');
+    const secrets = jest.requireMock<{ clearSecrets: () => void }>('../src/platform/secureStore');
     secrets.clearSecrets();
   });
   afterEach(() => jest.useRealTimers());
