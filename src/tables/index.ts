@@ -4,3 +4,4 @@ export * from './distribution';
 export * from './quantities';
 export * from './motors';
 export * from './converters';
+export * from './cableCapacities';

@@ -1,4 +1,5 @@
 // Standard series that several screens offer under their own table names.
+import { GROUPING_FACTORS } from './cableCapacities';
 
 /** Distribution transformer ratings in kVA. */
 export const TRANSFORMER_RATINGS_KVA = [
@@ -12,18 +13,8 @@ export const POWER_FACTORS_WITH_092 = [0.8, 0.85, 0.9, 0.92, 0.95] as const;
 
 export const PHASE_COUNTS = [1, 3] as const;
 
-/** [cables laid side by side, grouping factor] */
-export const SIDE_BY_SIDE_FACTORS: readonly (readonly [number, number])[] = [
-  [1, 1],
-  [2, 0.88],
-  [3, 0.82],
-  [4, 0.77],
-  [5, 0.75],
-  [6, 0.73],
-  [7, 0.73],
-  [8, 0.72],
-  [9, 0.72],
-];
+/** [cables laid side by side, grouping factor]: one layer on a perforated tray, up to nine. */
+export const SIDE_BY_SIDE_FACTORS = GROUPING_FACTORS.perforatedTray.slice(0, 9);
 
 /** [ambient temperature in °C, correction factor] */
 export const AMBIENT_TEMPERATURE_FACTORS: readonly (readonly [number, number])[] = [

@@ -1,11 +1,6 @@
 import { pickSize, rangeChain } from '../rangeChain';
-import {
-  sizeChain,
-  XLPE_IMPEDANCE,
-  type ChainLetter,
-  type Insulation,
-  type Network,
-} from './sizeChains';
+import type { Insulation } from '../../../tables';
+import { sizeChain, XLPE_IMPEDANCE, type ChainLetter, type Network } from './sizeChains';
 
 const ALL: [Network, ChainLetter, Insulation][] = ([1, 3] as const).flatMap((network) =>
   (['B', 'C', 'E', 'F'] as const).flatMap((letter) =>

@@ -1,33 +1,17 @@
 import { fixedText } from '../../../components/calculator/numberText';
+import { COPPER_CAPACITIES, type Insulation } from '../../../tables';
 import { designCurrent } from '../TinhChonCapVaAptomat/designCurrent';
 import { pickSize, rangeChain, type RangeChain } from '../rangeChain';
 
 /** Allowance on the design current of a buried run. */
 export const BURIED_ALLOWANCE = 1.25;
 
-const SIZES = [
-  '2.5',
-  '4',
-  '6',
-  '10',
-  '16',
-  '25',
-  '35',
-  '50',
-  '70',
-  '95',
-  '120',
-  '150',
-  '185',
-  '240',
-  '300',
-  '>300',
-];
+const SIZES = [...COPPER_CAPACITIES.sizes.slice(1), '>300'];
 // Each size holds from the bound of the size before it up to, not including, its own.
 const table = (bounds: readonly number[]) => rangeChain('lowerInclusive', SIZES, bounds);
 
 /** The four size tables, by network and insulation. */
-export const BURIED_SIZE_TABLES: Readonly<Record<1 | 3, Record<'PVC' | 'XLPE', RangeChain>>> = {
+export const BURIED_SIZE_TABLES: Readonly<Record<1 | 3, Record<Insulation, RangeChain>>> = {
   1: {
     PVC: table([32, 42, 54, 67, 90, 116, 148, 178, 211, 261, 308, 351, 397, 445, 514]),
     XLPE: table([37, 48, 63, 80, 104, 136, 173, 208, 247, 304, 360, 410, 463, 518, 598]),
