@@ -1,4 +1,5 @@
 // Options of the distribution, lighting and earthing calculators.
+import { GROUPING_FACTORS } from './cableCapacities';
 import { listOptions, numberOptions, type OptionTable } from './optionEntry';
 import { AMBIENT_TEMPERATURE_FACTORS, PHASE_COUNTS, SIDE_BY_SIDE_FACTORS } from './series';
 
@@ -199,21 +200,8 @@ export const dataNUmber1TCCNEn: OptionTable<number> = [
   },
   { label: 'In other cases, fill in the coinfficient', value: 1 },
 ];
-/** [circuits, grouping factor] */
-export const dataNumber2TCCN = listOptions([
-  [1, 1],
-  [2, 0.8],
-  [3, 0.7],
-  [4, 0.65],
-  [5, 0.6],
-  [6, 0.57],
-  [7, 0.54],
-  [8, 0.52],
-  [9, 0.5],
-  [12, 0.45],
-  [16, 0.41],
-  [20, 0.38],
-]);
+/** [circuits, grouping factor of cables touching in the ground] */
+export const dataNumber2TCCN = listOptions(GROUPING_FACTORS.touchingInGround);
 /** Soil moisture: [index, moisture factor]. */
 export const dataNumber3TCCN: OptionTable<readonly [number, number]> = [
   { label: 'Rất ướt', value: [1, 1.21] },
@@ -225,7 +213,7 @@ export const dataNumber3TCCN: OptionTable<readonly [number, number]> = [
 export const dataNumber3TCCNEn: OptionTable<readonly [number, number]> = [
   { label: 'Very wet', value: [1, 1.21] },
   { label: 'Wet', value: [2, 1.13] },
-  { label: 'Warm', value: [3, 1.05] },
+  { label: 'Damp', value: [3, 1.05] },
   { label: 'Dry', value: [4, 1] },
   { label: 'Very dry', value: [5, 0.86] },
 ];

@@ -46,9 +46,9 @@ test.each<[string, Inputs, string[]]>([
   // case, inputs, Itt, PVC, XLPE
   ['three phase, dry, 20 °C', dry, ['89.38', '35', '25']],
   [
-    'in ducts, 3 circuits, moist, 30 °C',
+    'in ducts, 3 circuits touching, damp, 30 °C',
     { ...dry, laying: 0, circuits: 2, moisture: 2, celsius: 30 },
-    ['89.38', '95', '70'],
+    ['89.38', '120', '95'],
   ],
   [
     'one phase at 60 °C',

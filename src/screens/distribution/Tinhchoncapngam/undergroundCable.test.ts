@@ -1,4 +1,5 @@
 import { fixedText } from '../../../components/calculator';
+import { dataNumber2TCCN } from '../../../tables';
 import { pickSize } from '../rangeChain';
 import { BURIED_SIZE_TABLES, buriedSizes, type BuriedRun } from './undergroundCable';
 
@@ -11,6 +12,8 @@ const dry: BuriedRun = {
   moisture: 1,
   ground: { pvc: 1, xlpe: 1 },
 };
+const circuitsFactor = (circuits: number) =>
+  dataNumber2TCCN.find(({ value }) => value[0] === circuits)?.value[1] ?? NaN;
 const onePhase = (power: number, ground: BuriedRun['ground']): BuriedRun => ({
   ...dry,
   network: 1,
@@ -22,12 +25,19 @@ const onePhase = (power: number, ground: BuriedRun['ground']): BuriedRun => ({
 test.each<[string, BuriedRun, string, string, string]>([
   // case, run, Itt, PVC, XLPE
   ['3φ 50 kW, dry, 20 °C', dry, '89.38', '35', '25'],
+  // 3 circuits touching in the ground take 0.65 (0.7 is the factor of cables bunched in air)
   [
-    '3φ in ducts, 3 circuits, moist, 30 °C: the PVC product rounded to 0.52',
-    { ...dry, laying: 0.8, grouping: 0.7, moisture: 1.05, ground: { pvc: 0.89, xlpe: 0.93 } },
+    '3φ in ducts, 3 circuits, damp, 30 °C: the PVC product rounded to 0.49',
+    {
+      ...dry,
+      laying: 0.8,
+      grouping: circuitsFactor(3),
+      moisture: 1.05,
+      ground: { pvc: 0.89, xlpe: 0.93 },
+    },
     '89.38',
+    '120',
     '95',
-    '70',
   ],
   // one phase: XLPE is read at the current derated by the XLPE factor
   [
@@ -46,7 +56,7 @@ test.each<[string, BuriedRun, string, string, string]>([
   ],
   [
     '3φ 250 kW, 4 circuits',
-    { ...dry, power: 250, cosPhi: 0.8, grouping: 0.65 },
+    { ...dry, power: 250, cosPhi: 0.8, grouping: circuitsFactor(4) },
     '474.81',
     '>300',
     '>300',
