@@ -65,13 +65,66 @@ test('sizes an overhead run, opens the installation methods and comes back with 
   expect(await shownText(page, 'message')).toBe('Số sợi 1 pha  2,5không hợp lệ !');
 });
 
+test.each<{
+  language: string;
+  storage: Record<string, string>;
+  overhead: string;
+  underground: string;
+  damp: string;
+}>([
+  {
+    language: 'Vietnamese',
+    storage: {},
+    overhead: 'Chọn dây và cáp trên không',
+    underground: 'Tính chọn cáp ngầm',
+    damp: 'Ẩm',
+  },
+  {
+    language: 'English',
+    storage: { keyZYN: 'EN', langZYN: '{}' },
+    overhead: 'Select overhead wire and cable',
+    underground: 'Calculation of underground cable selection',
+    damp: 'Damp',
+  },
+])(
+  'in $language: sizes the standard raises show overhead and underground',
+  async ({ storage, overhead, underground, damp }) => {
+    const { page } = await openApp({ offline: true, storage });
+    await openFromCatalogue(page, overhead, 'Chondayvacaptrenkhong');
+    await fillOverheadRun(page);
+    // 45 °C: two cables on a wall carry less than the chain's 25 mm² XLPE allows
+    await pick(page, 'nhietDoMoiTruong', 7);
+    await byTestId(page, 'calculate').click();
+    expect((await overheadResults(page)).slice(2)).toEqual(['89.38', '50', '35']);
+    await byTestId(page, 'back').click();
+
+    await openFromCatalogue(page, underground, 'Tinhchoncapngam');
+    await pick(page, 'mangDien', 1);
+    await byTestId(page, 'congSuatTuDien').fill('50');
+    await byTestId(page, 'heSoCongSuat').fill('0.85');
+    await byTestId(page, 'chieuDaiCap').fill('120');
+    // in ducts, three circuits touching, damp ground at 30 °C
+    await pick(page, 'cachThucLapDat', 0);
+    await pick(page, 'soMachCapHoaCapDaLoi', 2);
+    await pick(page, 'doAmCuaDat', 2);
+    await pick(page, 'nhietDoMoiTruong', 4);
+    expect(await shownText(page, 'doAmCuaDat')).toBe(damp);
+    await byTestId(page, 'calculate').click();
+    expect(
+      await Promise.all(
+        ['capDayCachDienPVC', 'capDayCachDienXLPE'].map((key) => shownText(page, `result-${key}`)),
+      ),
+    ).toEqual(['120', '95']);
+  },
+);
+
 test('in English: the cables, the earthing calculator and its utilisation page', async () => {
   const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
   await openFromCatalogue(page, 'Select overhead wire and cable', 'Chondayvacaptrenkhong');
   await fillOverheadRun(page);
   await pick(page, 'nhietDoMoiTruong', 12);
   await byTestId(page, 'calculate').click();
-  expect(await overheadResults(page)).toEqual(['Obtain', '380', '89.38', 'Unknown', '50']);
+  expect(await overheadResults(page)).toEqual(['Obtain', '380', '89.38', 'Unknown', '70']);
   await byTestId(page, 'back').click();
 
   await openFromCatalogue(page, 'Calculate grounding ground', 'Tinhtiepdianoidat');

@@ -65,10 +65,17 @@ test.each<[string, Inputs, string[]]>([
   ['one phase, 4-B1', onePhase, ['Chọn lại', '220', '28.41', '4', '2.5']],
   ['one phase, 3 conductors', { ...onePhase, n: '3' }, ['Đạt', '220', '28.41', '4', '2.5']],
   ['2.5 conductors', { ...onePhase, n: '2.5' }, ['Đạt', '220', '28.41', '4', '2.5']],
+  // the standard's capacities on a wall at 70 °C ask for more than the chain's 50
   [
     'PVC above 60 °C',
     { ...threePhase, celsius: 70 },
-    ['Đạt', '380', '89.38', 'Chưa xác định', '50'],
+    ['Đạt', '380', '89.38', 'Chưa xác định', '70'],
+  ],
+  ['three phase at 45 °C', { ...threePhase, celsius: 45 }, ['Đạt', '380', '89.38', '50', '35']],
+  [
+    'one phase, 15-A1 read as A1',
+    { ...onePhase, p: '35', cos: '0.9', l: '100', method: '15-A1' },
+    ['Chọn lại', '220', '176.77', '95', '70'],
   ],
   [
     'method G',

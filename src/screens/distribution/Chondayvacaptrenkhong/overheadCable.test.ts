@@ -1,5 +1,7 @@
 import { fixedText } from '../../../components/calculator';
+import { dataCosCDVCTK, dataNumber2CDVCTK, dataTCDVCTK } from '../../../tables';
 import { sizedRunPasses, overheadSizes, type OverheadRun } from './overheadCable';
+import { referenceMethod } from './standardSize';
 
 const threePhase: OverheadRun = {
   network: 3,
@@ -8,6 +10,8 @@ const threePhase: OverheadRun = {
   length: 100,
   conductors: 1,
   installation: [1, 'C'],
+  method: 'C',
+  cables: 2,
   grouping: 0.88,
   ambient: { xlpe: 0.96, pvc: 0.94 },
 };
@@ -18,6 +22,8 @@ const onePhase: OverheadRun = {
   length: 40,
   conductors: 1,
   installation: [1, 'B'],
+  method: 'B1',
+  cables: 1,
   grouping: 1,
   ambient: { xlpe: 1, pvc: 1 },
 };
@@ -25,6 +31,7 @@ const onePhase: OverheadRun = {
 const hotRoom = (ambient: OverheadRun['ambient']): OverheadRun => ({
   ...threePhase,
   power: 44.75,
+  cables: 1,
   grouping: 1,
   ambient,
 });
@@ -68,7 +75,7 @@ test.each<
   ],
   [
     'method G has no chain',
-    { ...onePhase, installation: [1, 'G'] },
+    { ...onePhase, installation: [1, 'G'], method: undefined },
     220,
     '28.41',
     undefined,
@@ -84,6 +91,100 @@ test.each<
   expect(sizes.xlpe).toBe(xlpe);
   expect(sizes.drop === undefined ? undefined : fixedText(sizes.drop, 2)).toBe(drop);
   expect(sizedRunPasses(sizes.drop)).toBe(passes);
+});
+
+/** A run of 100 m, one conductor per phase, with the factors its picks offer on screen. */
+function pickedRun(
+  network: 1 | 3,
+  power: number,
+  cosPhi: number,
+  label: string,
+  cables: number,
+  celsius: number,
+): OverheadRun {
+  const installation = dataCosCDVCTK.find((row) => row.label === label)?.value ?? [NaN, ''];
+  const [, grouping] = dataNumber2CDVCTK[cables - 1].value;
+  const [, xlpe, pvc] = dataTCDVCTK[(celsius - 10) / 5].value;
+  return {
+    network,
+    power,
+    cosPhi,
+    length: 100,
+    conductors: 1,
+    installation,
+    method: referenceMethod(label),
+    cables,
+    grouping,
+    ambient: { xlpe, pvc },
+  };
+}
+
+test.each<[string, OverheadRun, string, string, string, string]>([
+  // case, run, Itt, PVC, XLPE, ΔU%: the standard's capacity for the method raises the chain's pick
+  ['1φ 15-A1 reads A1, not B', pickedRun(1, 35, 0.9, '15-A1', 1, 30), '176.77', '95', '70', '5.90'],
+  ['1φ 12-A1 reads A1', pickedRun(1, 35, 0.9, '12-A1', 1, 30), '176.77', '95', '70', '5.90'],
+  ['1φ 16-A1 reads A1', pickedRun(1, 35, 0.9, '16-A1', 1, 30), '176.77', '95', '70', '5.90'],
+  [
+    '1φ 4-B1 XLPE reads B1, not C; PVC past 300 mm²',
+    pickedRun(1, 110, 1, '4-B1', 1, 30),
+    '500.00',
+    '>300',
+    '240',
+    '4.55',
+  ],
+  [
+    '3φ 5-B2 reads B2, not B1',
+    pickedRun(3, 110, 0.85, '5-B2', 1, 30),
+    '196.63',
+    '120',
+    '95',
+    '2.37',
+  ],
+  // the chain's open row ">95" gives way to the larger standard size
+  ['3φ 2-A2 reads A2', pickedRun(3, 110, 0.85, '2-A2', 1, 30), '196.63', '185', '95', '2.37'],
+  [
+    '3φ 4-B1, 6 cables bunched, not on a tray',
+    pickedRun(3, 50, 0.85, '4-B1', 6, 30),
+    '89.38',
+    '70',
+    '50',
+    '2.00',
+  ],
+  [
+    '1φ 31-F below 25 mm² reads C',
+    pickedRun(1, 19.8, 1, '31-F', 1, 30),
+    '90.00',
+    '25',
+    '16',
+    '15.14',
+  ],
+  [
+    '3φ 20-C at 35 °C keeps its sizes',
+    pickedRun(3, 50, 0.85, '20-C', 2, 35),
+    '89.38',
+    '35',
+    '25',
+    '4.18',
+  ],
+  [
+    '3φ 20-C at 45 °C: on a wall, 2 cables take 0.85',
+    pickedRun(3, 50, 0.85, '20-C', 2, 45),
+    '89.38',
+    '50',
+    '35',
+    '2.74',
+  ],
+])('%s', (_, run, itt, pvc, xlpe, drop) => {
+  const sizes = overheadSizes(run);
+  expect(fixedText(sizes.designCurrent, 2)).toBe(itt);
+  expect([sizes.pvc, sizes.xlpe]).toEqual([pvc, xlpe]);
+  expect(fixedText(sizes.drop ?? NaN, 2)).toBe(drop);
+});
+
+test('past 300 mm² the chain\'s ">240" gives way to ">300" and its "500" stands', () => {
+  // Itt 715 A
+  const sizes = overheadSizes(pickedRun(3, 400, 0.85, '20-C', 1, 30));
+  expect([sizes.pvc, sizes.xlpe]).toEqual(['>300', '500']);
 });
 
 test('the conductor count divides only the drop, not the current the size is read at', () => {

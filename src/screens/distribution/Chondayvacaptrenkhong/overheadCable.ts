@@ -5,7 +5,9 @@ import {
 } from '../../supply/TinhcaphathesauMBA/voltageDrop';
 import { designCurrent } from '../TinhChonCapVaAptomat/designCurrent';
 import { pickSize } from '../rangeChain';
+import type { Insulation, ReferenceMethod } from '../../../tables';
 import { sizeChain, XLPE_IMPEDANCE, type ChainLetter, type Network } from './sizeChains';
+import { largerSize, standardSize } from './standardSize';
 
 export interface OverheadRun {
   network: Network;
@@ -18,6 +20,10 @@ export interface OverheadRun {
   conductors: number;
   /** Installation factor k1 and the letter of the method's chains (G has none). */
   installation: readonly [number, string];
+  /** The reference method the standard rates the installation by; none for G. */
+  method: ReferenceMethod | undefined;
+  /** Cables side by side. */
+  cables: number;
   /** Grouping factor k2 of the cables side by side. */
   grouping: number;
   /** Ambient-temperature factors k3 for XLPE and for PVC; PVC has none above 60 °C. */
@@ -38,7 +44,10 @@ export interface OverheadSizes {
 
 const hasChains = (letter: string): letter is ChainLetter => ['B', 'C', 'E', 'F'].includes(letter);
 
-/** Sizes a run in air from its design current derated by installation, grouping and ambient factors. */
+/**
+ * Sizes a run in air from its design current derated by installation, grouping and ambient factors;
+ * never below the size the standard's capacities ask for the run's reference method.
+ */
 export function overheadSizes(run: OverheadRun): OverheadSizes {
   const voltage = run.network === 1 ? 220 : 380;
   const itt = designCurrent(run.network, run.power, run.cosPhi);
@@ -46,12 +55,19 @@ export function overheadSizes(run: OverheadRun): OverheadSizes {
   if (!hasChains(letter))
     return { voltage, designCurrent: itt, pvc: undefined, xlpe: undefined, drop: undefined };
 
-  const derated = (k3: number) => itt / (k1 * run.grouping * k3);
-  const pvc =
-    run.ambient.pvc === undefined
-      ? undefined
-      : pickSize(sizeChain(run.network, letter, 'PVC'), derated(run.ambient.pvc));
-  const xlpe = pickSize(sizeChain(run.network, letter, 'XLPE'), derated(run.ambient.xlpe));
+  const { method } = run;
+  const size = (insulation: Insulation, k3: number | undefined) => {
+    if (k3 === undefined) return undefined;
+    const pick = pickSize(
+      sizeChain(run.network, letter, insulation),
+      itt / (k1 * run.grouping * k3),
+    );
+    if (pick === undefined || method === undefined) return pick;
+    const standard = { network: run.network, method, insulation, cables: run.cables, ambient: k3 };
+    return largerSize(pick, standardSize(standard, itt));
+  };
+  const pvc = size('PVC', run.ambient.pvc);
+  const xlpe = size('XLPE', run.ambient.xlpe);
   const impedance = xlpe === undefined ? undefined : XLPE_IMPEDANCE[xlpe];
   const drop =
     impedance &&
