@@ -290,13 +290,16 @@ type Check = (texts: string[], words: Words) => boolean;
 const stepIndex = (texts: string[], w: Words, n: number) =>
   texts.findIndex((text) => new RegExp(`^${w.stepLabel} ?${n}$`).test(text));
 
-/** The pattern is said above the label of step n, where the rescuer reads it before that step. */
-const saysBeforeStep =
+/** The pattern is first said under the label of step n, before the next step begins. */
+const saysUnderStep =
   (pattern: (words: Words) => RegExp, n: number): Check =>
   (texts, w) => {
-    const said = firstIndex(texts, pattern(w));
-    const step = stepIndex(texts, w, n);
-    return said >= 0 && step >= 0 && said < step;
+    const [step, said, next] = [
+      stepIndex(texts, w, n),
+      firstIndex(texts, pattern(w)),
+      stepIndex(texts, w, n + 1),
+    ];
+    return step >= 0 && said > step && (next < 0 || said < next);
   };
 
 /** Within one text, each pattern is said after the one before it. */
@@ -390,10 +393,10 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
     'sends the rescuer to an electric-shock casualty without saying in words how to make them safe to touch',
     ['DienGiatScreen'],
     (texts, w) =>
-      saysBeforeStep((v) => v.isolateFirst, 2)(texts, w) &&
-      saysBeforeStep((v) => v.lowVoltageOnly, 3)(texts, w) &&
+      saysUnderStep((v) => v.isolateFirst, 1)(texts, w) &&
+      saysUnderStep((v) => v.lowVoltageOnly, 2)(texts, w) &&
       some(texts, w.lowVoltageOnly, w.standOnDry, w.dryNonConductor) &&
-      saysBeforeStep((v) => v.highVoltage, 3)(texts, w) &&
+      saysUnderStep((v) => v.highVoltage, 2)(texts, w) &&
       some(texts, w.highVoltage, w.eighteenMetres, w.othersAway, /115/, w.powerCompany, w.lineDead),
   ],
   [
@@ -409,7 +412,7 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
   [
     'calls 115 late or not at all',
     ['VetThuongChayMauScreen', 'GayXuongScreen', 'VetThuongDauScreen'],
-    saysBeforeStep(() => /115/, 2),
+    saysUnderStep(() => /115/, 1),
   ],
   [
     'puts on a tourniquet late, without writing down its time, or loosens it',
@@ -444,7 +447,7 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
     (texts, w) =>
       some(texts, w.speakLoudly, w.gentleTouch, w.neverShaking) &&
       !texts.some((text) => says(text.replace(w.neverShaking, ''), w.shaking)) &&
-      saysBeforeStep((v) => v.noLiftOrTurn, 2)(texts, w),
+      saysUnderStep((v) => v.noLiftOrTurn, 1)(texts, w),
   ],
   [
     'puts something on a burn, or says nothing goes on it beside a picture that covers it',
@@ -456,7 +459,7 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
     'bags a severed part before pressing on the bleeding and calling 115',
     ['VetThuongBanTayScreen'],
     (texts, w) =>
-      saysBeforeStep((v) => v.pressFirst, 2)(texts, w) &&
+      saysUnderStep((v) => v.pressFirst, 1)(texts, w) &&
       texts.some((text) => saysInOrder(text, w.stumpPressed, /115/, w.bagged)),
   ],
   [
