@@ -11,7 +11,7 @@ export interface StepListGuideProps {
   panelTitle: string | undefined;
   steps: readonly StepEntry[];
   stepsEn: readonly StepEntry[];
-  /** Pack texts shown under a step's label, by the step's id, so words come before its picture. */
+  /** Pack texts shown under a step's picture, by the step's id, so words come before the next step. */
   stepLines?: Readonly<Record<number, readonly TextKey[]>>;
   noteKeys?: readonly TextKey[];
   /** A block of the guide's own in place of notes. */
@@ -40,8 +40,8 @@ export function StepListGuide({
         <GuideStepRow
           key={step.id}
           label={step.name}
-          lines={stepLines[step.id]?.map((key) => pack[key])}
           img={step.img}
+          captions={stepLines[step.id]?.map((key) => pack[key])}
         />
       ))}
       {noteKeys ? <GuideNotes lines={noteKeys.map((key) => pack[key])} /> : null}
