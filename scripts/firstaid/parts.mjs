@@ -471,8 +471,10 @@ export function waves(x, y, ang = 0, color = C.water, n = 3) {
   return out;
 }
 
-// Digits as strokes in a 12 × 20 box, since the pictures carry no fonts.
-const DIGITS = {
+// Digits and the letters of units as strokes in a 12 × 20 box, since the pictures carry no
+// fonts; lower-case letters stand from 8 down.
+const GLYPHS = {
+  ' ': [],
   0: [
     [
       [0, 0],
@@ -534,16 +536,51 @@ const DIGITS = {
       [12, 10],
     ],
   ],
+  i: [
+    [
+      [6, 1],
+      [6, 2],
+    ],
+    [
+      [6, 8],
+      [6, 20],
+    ],
+  ],
+  m: [
+    [
+      [0, 20],
+      [0, 8],
+      [12, 8],
+      [12, 20],
+    ],
+    [
+      [6, 8],
+      [6, 20],
+    ],
+  ],
+  n: [
+    [
+      [0, 20],
+      [0, 8],
+      [12, 8],
+      [12, 20],
+    ],
+  ],
 };
 
-export function digits(text, x, y, size = 20, color = C.out) {
+/** A number, with its unit if it has one ("18 m", "20 min"), drawn in strokes from (x, y). */
+export function figure(text, x, y, size = 20, color = C.out) {
   const s = size / 20;
-  return [...text].map((ch, i) =>
-    group(
-      `translate(${x + i * 19 * s} ${y}) scale(${s})`,
-      DIGITS[ch].map((p) => line(p, 4.2 / Math.min(1, s) / 1.6 + 2, color)),
-    ),
-  );
+  let at = x;
+  return [...text].map((ch) => {
+    const glyph = group(
+      `translate(${at} ${y}) scale(${s})`,
+      GLYPHS[ch].map((p) => line(p, 4.2 / Math.min(1, s) / 1.6 + 2, color)),
+    );
+    // A space only parts the number from its unit.
+    at += (ch === ' ' ? 8 : 19) * s;
+    return glyph;
+  });
 }
 
 /** A phone dialling the emergency number. */
@@ -552,7 +589,7 @@ export function phone115(x, y, s = 1) {
     `translate(${x} ${y}) scale(${s})`,
     rect(-30, -52, 60, 104, C.out, 12),
     rect(-24, -42, 48, 76, C.white, 4),
-    digits('115', -20, -12, 14, C.red),
+    figure('115', -20, -12, 14, C.red),
     circle(0, 43, 5, C.grey, false),
   );
 }

@@ -95,6 +95,22 @@ function flame(x, y, s = 1) {
   );
 }
 
+/** A tube of ointment lying on its side, the cap to the right. */
+function ointmentTube(x, y) {
+  return [
+    P.path(`M${x - 34},${y - 14} h50 l10,6 v16 l-10,6 h-50 l-6,-14 Z`, C.white),
+    P.rect(x + 26, y - 7, 14, 14, C.helper, 3),
+    P.line(
+      [
+        [x - 24, y],
+        [x + 6, y],
+      ],
+      4,
+      C.red,
+    ),
+  ];
+}
+
 function cable(points) {
   return [P.stroke(points, 10, '#333333')];
 }
@@ -140,20 +156,21 @@ function noMoving(x, y) {
 
 // A helper kneels beside the casualty, hands on the shoulders, and speaks loudly, then looks
 // and listens for breathing.
-const checkResponse = (...detail) =>
+const checkResponse = (...detail) => checkResponseWith(BOTH_SHOULDERS, detail);
+const BOTH_SHOULDERS = [
+  [116, 230],
+  [108, 232],
+];
+// One hand rests on the shoulder, the other on the helper's own thigh: a touch, no shaking.
+const ONE_HAND_RESTING = [
+  [100, 236],
+  [160, 214],
+];
+const checkResponseWith = (hands, detail) =>
   svg(
     P.ground(),
     zoom(
-      P.kneelBehind(
-        180,
-        BEHIND,
-        [
-          [116, 230],
-          [108, 232],
-        ],
-        casualty(),
-        { lean: 0.8 },
-      ),
+      P.kneelBehind(180, BEHIND, hands, casualty(), { lean: 0.8 }),
       P.waves(118, 152, Math.PI, C.helper),
       P.waves(MOUTH[0], MOUTH[1] - 20, -Math.PI / 2, C.water),
       detail,
@@ -178,9 +195,9 @@ const compressions = () => [
   ),
 ];
 
-// Seen from above: the casualty flat on the back; the helper, kneeling behind the head, holds
-// it on both sides so that head and neck do not move.
-const headHeldStill = () => [
+// Seen from above: the casualty flat on the back, a wound high on the right of the forehead.
+const WOUND_ABOVE = [268, 78];
+const headFromAbove = () => [
   P.rect(120, 24, 240, 300, '#DDE7EF', 16),
   P.rect(150, 200, 180, 140, C.casualty, 40),
   P.stroke(
@@ -204,10 +221,32 @@ const headHeldStill = () => [
     ],
     3.5,
   ),
-  P.group('rotate(-20 268 78)', P.wound(268, 78, 0.5)),
-  P.pressingHand(182, 124, -Math.PI + 0.9, { len: 150 }),
-  P.pressingHand(298, 124, -0.9, { len: 150 }),
+  P.group(`rotate(-20 ${WOUND_ABOVE[0]} ${WOUND_ABOVE[1]})`, P.wound(...WOUND_ABOVE, 0.5)),
 ];
+const holdLeftOfHead = () => P.pressingHand(182, 124, -Math.PI + 0.9, { len: 150 });
+const holdRightOfHead = () => P.pressingHand(298, 124, -0.9, { len: 150 });
+
+// The helper, kneeling behind the head, holds it on both sides so that head and neck do not
+// move.
+const headHeldStill = () => [headFromAbove(), holdLeftOfHead(), holdRightOfHead()];
+
+// A pad on the wound held by two strips of tape, which needs no lifting or turning of the head.
+const padTaped = () =>
+  P.group(
+    `rotate(-20 ${WOUND_ABOVE[0]} ${WOUND_ABOVE[1]})`,
+    P.pad(...WOUND_ABOVE, 40, 26),
+    [-1, 1].map((side) =>
+      P.rect(
+        WOUND_ABOVE[0] - 4,
+        WOUND_ABOVE[1] - 26,
+        8,
+        52,
+        C.bandage,
+        2,
+        `transform="rotate(${side * 40} ${WOUND_ABOVE[0]} ${WOUND_ABOVE[1]})"`,
+      ),
+    ),
+  );
 
 function blanket(x1, x2, y) {
   return P.path(`M${x1},${y} q10,-24 40,-24 H${x2 - 10} q12,0 12,24 Z`, '#7BB661');
@@ -295,7 +334,7 @@ const dienGiat = {
     ),
     P.arrow([400, 206], [362, 206], C.red, 5),
     P.arrow([400, 206], [438, 206], C.red, 5),
-    P.digits('18', 382, 166, 18, C.red),
+    P.figure('18 m', 374, 166, 18, C.red),
     P.phone115(448, 70, 0.55),
   ),
   // Then check: call to the casualty, look and listen for breathing; call 115.
@@ -348,7 +387,7 @@ const bong = {
     P.forearm(60, 220, 300),
     P.path('M200,200 q20,-10 40,0 q20,10 30,0 v30 h-70 Z', '#F08080', false),
     P.clock(410, 90, 40, 1 / 3),
-    P.digits('20', 388, 150, 22, C.helper),
+    P.figure('20 min', 358, 150, 20, C.helper),
   ),
   // Take off rings and watches before the burn swells.
   bong3: svg(
@@ -359,13 +398,20 @@ const bong = {
     P.rect(236, 160, 26, 60, '#555555', 6),
     P.arrow([250, 150], [250, 90], C.red, 7),
   ),
-  // Cover loosely with cling film or a clean non-fluffy dressing.
+  // Lay cling film loosely over the burn, not wrapped round; smear nothing on it.
   bong4: svg(
     P.forearm(60, 210, 300),
     P.path('M150,190 q20,-10 40,0 q20,10 30,0 v30 h-70 Z', '#F08080', false),
-    P.rect(110, 150, 160, 90, C.waterLight, 10, 'fill-opacity="0.55"'),
-    P.arrow([190, 60], [190, 130], C.helper, 8),
-    P.check(420, 80, 1.2),
+    P.path(
+      'M112,176 q20,-10 40,0 t40,0 t40,0 t36,0 l4,56 q-20,8 -40,0 t-40,0 t-40,0 t-36,0 Z',
+      C.waterLight,
+      true,
+      'fill-opacity="0.55"',
+    ),
+    P.arrow([190, 60], [190, 150], C.helper, 8),
+    P.check(96, 86, 1.1),
+    ointmentTube(410, 100),
+    P.forbid(410, 100, 44),
   ),
   // Get medical help.
   bong5: svg(
@@ -386,6 +432,7 @@ const vetThuongChayMau = {
     P.pad(170, 200, 84, 30),
     P.pressingHand(170, 186, -Math.PI / 2 - 0.25),
     P.arrow([260, 70], [260, 150], C.red, 8),
+    P.phone115(410, 96, 0.8),
   ),
   // Press hard on the pad with both hands and keep pressing; the arm stays where it lies.
   vetThuongChayMau2: svg(
@@ -424,7 +471,8 @@ const vetThuongChayMau = {
     P.arrow([360, 170], [360, 100], C.red, 7),
     P.forbid(360, 135, 40),
   ),
-  // Heavy bleeding from a limb that will not stop: tourniquet above the wound, note the time.
+  // Heavy bleeding from a limb that will not stop: tourniquet above the wound, its time
+  // written on a tag.
   vetThuongChayMau5: svg(
     bleedArm(),
     P.rect(100, 176, 24, 68, '#2D2D2D', 4),
@@ -438,6 +486,33 @@ const vetThuongChayMau = {
     ),
     P.arrow([80, 120], [104, 166], C.red, 6),
     P.clock(380, 90, 42, 0),
+    P.line(
+      [
+        [124, 236],
+        [150, 262],
+      ],
+      3,
+    ),
+    P.rect(146, 248, 70, 34, C.white, 5),
+    [258, 270].map((y) =>
+      P.line(
+        [
+          [156, y],
+          [204, y],
+        ],
+        3,
+        C.grey,
+      ),
+    ),
+    P.stroke(
+      [
+        [240, 226],
+        [212, 262],
+      ],
+      8,
+      C.yellow,
+    ),
+    P.arrow([340, 120], [236, 230], C.grey, 6),
   ),
   // Watch for shock: keep lying, legs raised, warm; call 115.
   vetThuongChayMau6: svg(
@@ -479,6 +554,7 @@ const gayXuong = {
     P.pressingHand(120, 172, -Math.PI / 2),
     P.pressingHand(290, 172, -Math.PI / 2),
     noMoving(410, 60),
+    P.phone115(50, 80, 0.7),
   ),
   // Lay splints along the limb, past the joints on both sides of the break.
   gayXuong2: svg(
@@ -586,28 +662,24 @@ const gayXuong = {
 // --- Head wounds --------------------------------------------------------------------------
 
 const vetThuongDau = {
-  // A fall or a blow to the head may have hurt the neck: hold the head still, do not move it.
-  vetThuongDau1: svg(headHeldStill(), noMoving(418, 236)),
-  // Press a clean pad on the wound.
-  vetThuongDau2: svg(
-    P.headProfile(200, 160, 70),
-    P.wound(180, 98, 0.8),
-    P.pad(180, 88, 70, 16),
-    P.pressingHand(180, 78, -Math.PI / 2 - 0.3),
-  ),
-  // Bandage the pad in place round the head.
+  // The neck may be hurt: hold the head still, do not move it; call 115 straight away.
+  vetThuongDau1: svg(headHeldStill(), noMoving(418, 236), P.phone115(62, 226, 0.75)),
+  // Speak loudly and touch the shoulder gently, never shake; look and listen for breathing.
+  vetThuongDau2: checkResponseWith(ONE_HAND_RESTING, [P.pad(52, 226, 30, 10)]),
+  // Press a clean pad on the wound; the other hand keeps the head still.
   vetThuongDau3: svg(
-    P.headProfile(200, 160, 70),
-    P.pad(180, 94, 60, 14),
-    P.path('M130,118 q70,-56 138,-6 l-6,24 q-64,-40 -126,4 Z', C.bandage),
-    P.arcArrow(200, 150, 110, -2.7, -0.5, C.red),
+    headFromAbove(),
+    holdLeftOfHead(),
+    P.group(`rotate(-20 ${WOUND_ABOVE[0]} ${WOUND_ABOVE[1]})`, P.pad(...WOUND_ABOVE, 40, 26)),
+    P.pressingHand(WOUND_ABOVE[0] + 4, WOUND_ABOVE[1] - 4, -0.5, { len: 150 }),
+    P.arrow([400, 40], [330, 70], C.red, 7),
   ),
-  // Watch the casualty, lying flat: speak, look and listen for breathing.
-  vetThuongDau4: checkResponse(P.pad(52, 226, 30, 10)),
-  // Keep holding the head still and call 115.
+  // Hold the pad on with tape across it, the head left lying as it is.
+  vetThuongDau4: svg(headHeldStill(), padTaped(), noMoving(418, 236)),
+  // Keep holding the head still until help arrives.
   vetThuongDau5: svg(
-    P.group('translate(20 40) scale(0.82)', headHeldStill()),
-    P.phone115(424, 76, 0.75),
+    P.group('translate(20 40) scale(0.82)', headHeldStill(), padTaped()),
+    P.ambulance(326, 262, 0.9),
   ),
 };
 
@@ -617,36 +689,53 @@ const vetThuongDau = {
 const bigHand = (...detail) =>
   P.group('translate(230 190) scale(2) translate(-300 -220)', P.forearm(140, 220, 270), detail);
 
+const bandagedHand = (...detail) =>
+  bigHand(
+    [292, 306, 320].map((x) =>
+      P.rect(x - 5, 200, 10, 40, C.bandage, 2, `transform="rotate(16 ${x} 220)"`),
+    ),
+    detail,
+  );
+
 const vetThuongTay = {
-  // Rinse the wound under clean running water.
-  vetThuongTay1: svg(tap(240, 26, 134), bigHand(P.wound(305, 214, 0.5))),
-  // Press a clean pad on it.
-  vetThuongTay2: svg(
+  // A bleeding wound: first press a clean pad firmly on it.
+  vetThuongTay1: svg(
     bigHand(P.wound(305, 214, 0.5), P.pad(305, 214, 34, 12)),
     P.pressingHand(240, 166, -Math.PI / 2 + 0.3),
   ),
   // Bandage the hand over the pad.
-  vetThuongTay3: svg(
-    bigHand(
-      [292, 306, 320].map((x) =>
-        P.rect(x - 5, 200, 10, 40, C.bandage, 2, `transform="rotate(16 ${x} 220)"`),
-      ),
-    ),
-    P.arcArrow(240, 190, 80, -2.6, -0.6, C.red),
-  ),
+  vetThuongTay2: svg(bandagedHand(), P.arcArrow(240, 190, 80, -2.6, -0.6, C.red)),
   // Blood comes through: keep pressing firmly on the bandage.
-  vetThuongTay4: svg(
-    bigHand(
-      [292, 306, 320].map((x) =>
-        P.rect(x - 5, 200, 10, 40, C.bandage, 2, `transform="rotate(16 ${x} 220)"`),
-      ),
-      P.wound(306, 214, 0.3),
-    ),
+  vetThuongTay3: svg(
+    bandagedHand(P.wound(306, 214, 0.3)),
     P.pressingHand(240, 166, -Math.PI / 2 + 0.3),
     P.arrow([306, 50], [306, 132], C.red, 8),
     P.clock(420, 70, 36, 1 / 6),
   ),
-  // A severed finger: in a clean bag, the bag on ice, both to hospital at once.
+  // A severed finger: press a pad on the stump and call 115 before seeing to the finger.
+  vetThuongTay4: svg(
+    bigHand(P.pad(326, 214, 12, 20, C.red), P.pad(330, 214, 10, 34)),
+    P.pressingHand(298, 176, -Math.PI / 2 - 0.5),
+    P.stroke(
+      [
+        [372, 246],
+        [430, 246],
+      ],
+      30,
+      C.skin,
+    ),
+    P.rect(412, 236, 16, 20, C.white, 4),
+    P.line(
+      [
+        [361, 236],
+        [361, 256],
+      ],
+      6,
+      C.red,
+    ),
+    P.phone115(420, 96, 0.8),
+  ),
+  // The severed finger: in a clean bag, the bag on ice, both to hospital at once.
   vetThuongTay5: svg(
     P.rect(22, 96, 86, 90, C.waterLight, 14, 'fill-opacity="0.6"'),
     P.stroke(
@@ -813,9 +902,9 @@ const ngat = {
     handFromAbove(244, 156, '#24548C'),
   ),
   // Thirty hard, fast pushes, arms straight, shoulders over the hands.
-  'ngat3-3': svg(compressions(), P.digits('30', 320, 60, 44, C.red)),
+  'ngat3-3': svg(compressions(), P.figure('30', 320, 60, 44, C.red)),
   // Then two rescue breaths.
-  'ngat3-4': rescueBreath(P.digits('2', 330, 60, 44, C.helper)),
+  'ngat3-4': rescueBreath(P.figure('2', 330, 60, 44, C.helper)),
   // Keep going, thirty pushes and two breaths, until help or a defibrillator takes over.
   'ngat3-5': svg(
     P.ground(),
@@ -845,8 +934,8 @@ const ngat = {
       false,
     ),
     aed(330, 225),
-    P.digits('30', 360, 60, 30, C.red),
-    P.digits('2', 430, 60, 30, C.helper),
+    P.figure('30', 360, 60, 30, C.red),
+    P.figure('2', 430, 60, 30, C.helper),
     P.arcArrow(410, 80, 56, 0.3, 5.9, C.grey, 5),
   ),
 };

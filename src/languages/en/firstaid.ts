@@ -15,20 +15,42 @@ export const firstaidEN: typeof firstaidVN = {
   bong1:
     '1. Cool the burn only with clean, cool running water for at least 20 minutes; never use ice or any other liquid.',
   bong2:
-    '2. Put nothing on the burn (toothpaste, oil, grease, fish sauce…) and do not break the blisters.',
+    '2. Smear nothing on the burn (toothpaste, oil, grease, fish sauce…) and do not break the blisters; only cover it loosely with cling film or a clean non-fluffy dressing.',
+  bong3:
+    '3. Electrical and arc-flash burns: once the supply is off, cool them as any burn; always get medical help, as electrical burns are often deeper than they look.',
   dienGiat1: 'Shockwave',
+  dienGiat2:
+    'First switch off or isolate the supply (switch, breaker, isolator, fuse, plug); do not touch the victim until the supply is off.',
+  dienGiat3:
+    'Low voltage, only if the supply cannot be switched off: standing on dry insulating material (a dry board, a rubber mat), push the victim or the conductor away with something dry that does not conduct (a dry wooden stick, a plastic chair); never bare hands, nothing wet or metal.',
+  dienGiat4:
+    'High voltage (a fallen or overhead line, a substation): stay at least 18 m away and keep others away; call 115 and the power company; go near only when they say the line is dead.',
   dienGiat5: '(WHILE WAITING)',
   dienGiat6:
     'IF THE VICTIM IS NOT BREATHING NORMALLY: 30 CHEST COMPRESSIONS, 2 RESCUE BREATHS; PUSH IN THE CENTRE OF THE CHEST, 5–6 CM DEEP, 100–120 A MINUTE; USE A DEFIBRILLATOR (AED) AS SOON AS ONE IS THERE',
-  dienGiat7: 'Keep going until the victim breathes normally again or medical staff take over.',
+  dienGiat7:
+    'Keep going until the victim breathes normally again or medical staff take over. Once the supply is off, cool any burn as a burn. Everyone who has had an electric shock must see a doctor, even if they seem well (the heart rhythm may be upset, burns may lie deep inside).',
   gayXuong: 'Fracture',
+  gayXuongGoiCapCuu:
+    'Call 115 at once for a suspected break of a large bone (thigh, pelvis, upper arm), of the neck or back, or with an open wound over it; do not straighten the limb, keep it as found; cover an open wound with a clean dressing, without pressing on bone that sticks out.',
   gayXuong1:
     '1. If the neck or back may be hurt (a fall, a blow to the head): keep the head and neck still and move the victim only to escape danger; then keep the head, neck and body in line and move them carefully and gently.',
   vetThuongBanTay: 'Wound on hands/feet',
+  vetThuongBanTayAnVetThuong: 'A bleeding wound: first press a clean pad firmly on it.',
   vetThuongBanTay1:
-    '1. Put a severed finger or toe in a clean, sealed plastic bag and cool the bag with ice (no ice directly on the part); take the victim and the bag at once to the nearest medical facility.',
+    '1. A severed finger or toe: first press a clean pad firmly on the stump and call 115 at once; then put the severed part in a clean, sealed plastic bag and cool the bag in water with ice (no ice directly on the part); take the victim and the bag at once to the nearest medical facility.',
   vetThuongChayMau: 'Bleeding wound',
+  vetThuongChayMau1:
+    'Heavy bleeding: call 115 at once (or have someone call) and press a clean pad firmly straight on the wound.',
+  vetThuongChayMau2:
+    'Life-threatening bleeding from an arm or leg that firm pressure does not stop: put on a tourniquet as soon as possible, 5–7 cm above the wound, tightened until the bleeding stops; write down the time it went on and never loosen it (only medical staff take it off).',
+  vetThuongChayMau3:
+    'Signs of shock (pale, cold, sweaty skin, fast breathing): lay the victim flat and keep them warm; raise the legs only if the legs are uninjured; stay with the victim until help arrives.',
   vetThuongDau: 'Head wound',
+  vetThuongDauGoiCapCuu:
+    'Call 115 at once (or have someone call); if the neck may be hurt, hold the head still with both hands, never lift or turn it.',
+  vetThuongDauKiemTra:
+    'Check for a response by speaking loudly and touching the shoulder gently, never shaking the victim; watch that they breathe normally.',
   vetThuongDau1:
     '1. If the neck or back may be hurt (a fall, a blow to the head): keep the head and neck still and move the victim only to escape danger; then keep the head, neck and body in line and move them carefully and gently.',
   ngungThoTimConDap1: '1. Keep people from crowding around the patient.',
@@ -45,17 +67,18 @@ export const firstaidEN: typeof firstaidVN = {
   buiBayVaoMat1: 'Do not rub the eyes.',
   buiBayVaoMat3:
     'Rinse the eye under gently running clean water, blinking as you rinse, to wash the dust out; nobody should blow into the eye.',
+  buiBayVaoMatHoaChat:
+    'Chemicals in the eye (cement, lime, battery acid): rinse at once with plenty of clean running water for at least 15 minutes, holding the eyelids open, then go to hospital.',
   buiBayVaoMat4:
-    'If the dust does not come out, or a fragment hit the eye, do not try to remove it: get medical help at once.',
+    'If the dust does not come out, a fragment has hit the eye, or the eye hurts after welding or an arc flash (arc eye), do not try to remove anything: get medical help from a doctor at once.',
   sayNang: 'Sunstroke',
-  sayNangLamMat:
-    '1. Call emergency help (115) at once and cool the victim straight away: immerse the body up to the neck in cold water where possible; otherwise wet the skin and fan continuously.',
-  sayNangUongNuoc: '2. Give small sips of water only if the victim is fully awake.',
-  sayNang1: '3. Move the victim into a cool, shady, airy place.',
-  sayNang2: '1. Check the breathing.',
+  sayNang1: '1. Move the victim at once into a cool, shady, airy place.',
+  sayNang2:
+    '1. Check whether the victim responds and breathes normally; if they are not breathing normally, call 115 and start chest compressions at once (see Faint, Cardiac arrest).',
   sayNang3:
-    '2. Check whether the victim responds; if they are not breathing normally, call 115 and start chest compressions at once (see Faint, Cardiac arrest).',
+    '2. If they breathe normally: call emergency help (115) at once and cool the victim straight away: immerse the body up to the neck in cold water where possible; otherwise wet the skin and fan continuously.',
   sayNang4: '3. Loosen the clothes.',
+  sayNangUongNuoc: '4. Give small sips of water only if the victim is fully awake.',
   diChuyen1: 'When moving the victim',
   diChuyen2: 'Transportation',
   diChuyen3: 'If self transport, notice',

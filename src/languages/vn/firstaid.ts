@@ -14,20 +14,43 @@ export const firstaidVN = {
   bong1:
     '1. Chỉ làm mát vết bỏng bằng nước sạch, mát, dưới vòi chảy ít nhất 20 phút; không dùng nước đá hay chất lỏng nào khác.',
   bong2:
-    '2. Không bôi bất cứ thứ gì lên vết bỏng (kem đánh răng, dầu, mỡ, nước mắm…), không chọc vỡ các nốt phồng.',
+    '2. Không bôi bất cứ thứ gì lên vết bỏng (kem đánh răng, dầu, mỡ, nước mắm…), không chọc vỡ các nốt phồng; chỉ phủ hờ bằng màng bọc thực phẩm hoặc gạc sạch không xơ.',
+  bong3:
+    '3. Bỏng điện và bỏng hồ quang: khi đã cắt điện, làm mát như vết bỏng thường; luôn đưa nạn nhân đi khám, vì bỏng điện thường sâu hơn vẻ bên ngoài.',
   dienGiat1: 'Điện giật',
+  dienGiat2:
+    'Trước tiên cắt hoặc cách ly nguồn điện (công tắc, aptomat, cầu dao, cầu chì, rút phích cắm); chưa chạm vào nạn nhân khi điện chưa cắt.',
+  dienGiat3:
+    'Điện hạ áp, chỉ khi không cắt được điện: đứng trên vật khô cách điện (tấm gỗ khô, thảm cao su), dùng vật khô không dẫn điện (gậy gỗ khô, ghế nhựa) đẩy nạn nhân hoặc dây dẫn ra xa; không chạm tay trần, không dùng vật ướt hay kim loại.',
+  dienGiat4:
+    'Điện cao áp (dây đứt, đường dây trên không, trạm biến áp): đứng cách xa ít nhất 18 m và giữ mọi người tránh xa; gọi 115 và điện lực; chỉ lại gần khi điện lực báo đường dây đã cắt điện.',
   dienGiat5: '(TRONG KHI CHỜ ĐỢI)',
   dienGiat6:
     'NẾU NẠN NHÂN KHÔNG THỞ BÌNH THƯỜNG: ÉP TIM 30 LẦN, THỔI NGẠT 2 LẦN; ÉP Ở GIỮA NGỰC, SÂU 5–6 CM, 100–120 LẦN MỖI PHÚT; DÙNG MÁY KHỬ RUNG TIM (AED) NGAY KHI CÓ',
-  dienGiat7: 'Làm liên tục cho đến khi nạn nhân thở lại bình thường hoặc nhân viên y tế đến thay.',
+  dienGiat7:
+    'Làm liên tục cho đến khi nạn nhân thở lại bình thường hoặc nhân viên y tế đến thay. Khi đã cắt điện, làm mát vết bỏng như vết bỏng thường. Mọi người bị điện giật đều phải được bác sĩ khám, kể cả khi có vẻ bình thường (điện có thể làm rối loạn nhịp đập của tim, vết bỏng có thể nằm sâu bên trong).',
   gayXuong: 'Gãy xương',
+  gayXuongGoiCapCuu:
+    'Gọi ngay cấp cứu 115 nếu nghi gãy xương lớn (đùi, chậu, cánh tay), xương cổ hoặc lưng, hoặc có vết thương hở trên chỗ gãy; không nắn thẳng chi bị gãy, giữ nguyên tư thế; phủ vết thương hở bằng gạc sạch, không ấn lên đầu xương lòi ra.',
   gayXuong1:
     '1. Nếu có thể bị thương ở cổ hoặc lưng (ngã, va đập vào đầu): giữ yên đầu và cổ nạn nhân, chỉ di chuyển khi phải tránh nguy hiểm; khi đó giữ đầu, cổ và thân thẳng hàng, di chuyển cẩn thận và nhẹ nhàng.',
   vetThuongBanTay: 'Vết thương bàn tay, bàn chân',
+  vetThuongBanTayAnVetThuong:
+    'Vết thương chảy máu: trước hết ấn chặt miếng gạc sạch lên vết thương.',
   vetThuongBanTay1:
-    '1. Ngón tay, ngón chân bị đứt rời: cho vào túi ni lông sạch, buộc kín, đặt túi vào nước đá (không để đá chạm trực tiếp vào ngón); đưa ngay nạn nhân cùng túi đến cơ sở y tế gần nhất.',
+    '1. Ngón tay, ngón chân bị đứt rời: trước hết ấn chặt gạc sạch lên mỏm cụt và gọi ngay cấp cứu 115; sau đó cho phần bị đứt vào túi ni lông sạch, buộc kín, đặt túi vào nước có đá (không để đá chạm trực tiếp vào ngón); đưa ngay nạn nhân cùng túi đến cơ sở y tế gần nhất.',
   vetThuongChayMau: 'Vết thương chảy máu',
+  vetThuongChayMau1:
+    'Chảy máu nhiều: gọi ngay cấp cứu 115 (hoặc nhờ người khác gọi) và ấn chặt miếng gạc sạch lên thẳng vết thương.',
+  vetThuongChayMau2:
+    'Chảy máu đe doạ tính mạng ở tay hoặc chân mà ấn chặt không cầm được: đặt garô càng sớm càng tốt, trên vết thương 5–7 cm, siết đến khi máu ngừng chảy; ghi lại giờ đặt garô và tuyệt đối không nới garô (chỉ nhân viên y tế được tháo).',
+  vetThuongChayMau3:
+    'Nếu có dấu hiệu sốc (da tái, lạnh, vã mồ hôi, thở nhanh): để nạn nhân nằm ngửa, giữ ấm; chỉ kê cao chân nếu chân không bị thương; ở bên nạn nhân cho đến khi cấp cứu đến.',
   vetThuongDau: 'Vết thương đầu',
+  vetThuongDauGoiCapCuu:
+    'Gọi ngay cấp cứu 115 (hoặc nhờ người khác gọi); nếu cổ có thể bị thương, giữ yên đầu bằng hai tay, không nâng, không xoay đầu.',
+  vetThuongDauKiemTra:
+    'Kiểm tra phản ứng bằng cách gọi to và chạm nhẹ vào vai, không lay nạn nhân; xem nạn nhân có thở bình thường không.',
   vetThuongDau1:
     '1. Nếu có thể bị thương ở cổ hoặc lưng (ngã, va đập vào đầu): giữ yên đầu và cổ nạn nhân, chỉ di chuyển khi phải tránh nguy hiểm; khi đó giữ đầu, cổ và thân thẳng hàng, di chuyển cẩn thận và nhẹ nhàng.',
   ngungThoTimConDap1: '1. Không để mọi người bu quanh bệnh nhân.',
@@ -44,17 +67,18 @@ export const firstaidVN = {
   buiBayVaoMat1: 'Không dụi mắt.',
   buiBayVaoMat3:
     'Rửa mắt dưới vòi nước sạch chảy nhẹ, vừa rửa vừa chớp mắt cho bụi trôi ra; không ai được thổi vào mắt.',
+  buiBayVaoMatHoaChat:
+    'Hoá chất bắn vào mắt (xi măng, vôi, axit ắc quy): rửa ngay bằng thật nhiều nước sạch đang chảy trong ít nhất 15 phút, giữ mí mắt mở, rồi đến bệnh viện.',
   buiBayVaoMat4:
-    'Nếu bụi vẫn không ra, hoặc mắt bị mảnh vụn bắn vào, đừng cố lấy ra mà đến ngay cơ sở y tế.',
+    'Nếu bụi vẫn không ra, mắt bị mảnh vụn bắn vào, hoặc mắt đau, cộm sau khi hàn hay bị chớp hồ quang, đừng cố lấy ra mà đến ngay bác sĩ ở cơ sở y tế.',
   sayNang: 'Say nắng',
-  sayNangLamMat:
-    '1. Gọi ngay cấp cứu 115 và làm mát nạn nhân ngay: ngâm người nạn nhân đến ngang cổ trong nước lạnh nếu có thể; nếu không, làm ướt da và quạt liên tục.',
-  sayNangUongNuoc: '2. Chỉ cho uống từng ngụm nước nhỏ khi nạn nhân tỉnh táo hoàn toàn.',
-  sayNang1: '3. Đưa nạn nhân vào chỗ râm mát, thoáng gió.',
-  sayNang2: '1. Kiểm tra hơi thở.',
+  sayNang1: '1. Đưa nạn nhân ngay vào chỗ râm mát, thoáng gió.',
+  sayNang2:
+    '1. Kiểm tra xem nạn nhân có phản ứng và thở bình thường không; nếu nạn nhân không thở bình thường, gọi 115 và ép tim ngay (xem mục Ngất, Ngưng tim).',
   sayNang3:
-    '2. Kiểm tra xem nạn nhân có phản ứng không; nếu nạn nhân không thở bình thường, gọi 115 và ép tim ngay (xem mục Ngất, Ngưng tim).',
+    '2. Nếu nạn nhân còn thở bình thường: gọi ngay cấp cứu 115 và làm mát nạn nhân ngay: ngâm người nạn nhân đến ngang cổ trong nước lạnh nếu có thể; nếu không, làm ướt da và quạt liên tục.',
   sayNang4: '3. Nới lỏng quần áo.',
+  sayNangUongNuoc: '4. Chỉ cho uống từng ngụm nước nhỏ khi nạn nhân tỉnh táo hoàn toàn.',
   diChuyen1: 'Khi di chuyển nạn nhân',
   diChuyen2: 'Phương tiện vận chuyển',
   diChuyen3: 'Nếu tự vận chuyển cần lưu ý',

@@ -13,7 +13,11 @@ export function BuiBayVaoMatScreen() {
   return (
     <GuideLayout header={row.title} panelTitle={pack.buiBayVaoMat}>
       <GuideStepRow label={pack.dongTac1} lines={[pack.buiBayVaoMat1]} />
-      <GuideStepRow label={pack.dongTac2} lines={[pack.buiBayVaoMat3]} img={rinsePicture} />
+      <GuideStepRow
+        label={pack.dongTac2}
+        lines={[pack.buiBayVaoMat3, pack.buiBayVaoMatHoaChat]}
+        img={rinsePicture}
+      />
       <GuideStepRow label={pack.dongTac3} lines={[pack.buiBayVaoMat4]} img={medicalHelpPicture} />
     </GuideLayout>
   );

@@ -28,6 +28,8 @@ export function DienGiatScreen() {
       panelTitle={pack.dienGiat1}
       steps={dataDienGiat}
       stepsEn={dataDienGiatEn}
+      // How to make the casualty safe to touch is read before the step that goes to them.
+      stepLines={{ 1: ['dienGiat2'], 2: ['dienGiat3', 'dienGiat4'] }}
       closing={<WhileWaiting />}
     />
   );

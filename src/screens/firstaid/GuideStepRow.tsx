@@ -12,12 +12,20 @@ export interface GuideStepRowProps {
   label: string | undefined;
   lines?: readonly (string | undefined)[];
   img?: ImageSourcePropType;
+  /** Lines under the picture, read before the next step. */
+  captions?: readonly (string | undefined)[];
   /** A section heading instead of a step label: larger and flush left. */
   heading?: boolean;
 }
 
-/** One step of a guide: its label, any text lines, then its picture as wide as the window. */
-export function GuideStepRow({ label, lines = [], img, heading = false }: GuideStepRowProps) {
+/** One step of a guide: its label, any text lines, its picture as wide as the window, any captions. */
+export function GuideStepRow({
+  label,
+  lines = [],
+  img,
+  captions = [],
+  heading = false,
+}: GuideStepRowProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={guideStyles.column}>
@@ -35,6 +43,11 @@ export function GuideStepRow({ label, lines = [], img, heading = false }: GuideS
           style={[styles.picture, { width }]}
         />
       )}
+      {captions.map((line, index) => (
+        <Text key={index} style={guideStyles.line}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

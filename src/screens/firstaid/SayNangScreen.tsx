@@ -9,11 +9,12 @@ export function SayNangScreen() {
   const row = useTappedRow<FirstAidRow>();
   return (
     <GuideLayout header={row.title} panelTitle={pack.sayNang}>
+      <GuideStepRow label={pack.dongTac1} lines={[pack.sayNang1]} />
+      {/* Breathing decides first; cooling follows at once, water only for one fully awake. */}
       <GuideStepRow
-        label={pack.dongTac1}
-        lines={[pack.sayNangLamMat, pack.sayNangUongNuoc, pack.sayNang1]}
+        label={pack.dongTac2}
+        lines={[pack.sayNang2, pack.sayNang3, pack.sayNang4, pack.sayNangUongNuoc]}
       />
-      <GuideStepRow label={pack.dongTac2} lines={[pack.sayNang2, pack.sayNang3, pack.sayNang4]} />
       {guideCopy(pack.type, dataSayNang, dataSayNangEn).map((step) => (
         <GuideStepRow key={step.id} label={step.name} img={step.img} />
       ))}

@@ -11,6 +11,8 @@ export interface StepListGuideProps {
   panelTitle: string | undefined;
   steps: readonly StepEntry[];
   stepsEn: readonly StepEntry[];
+  /** Pack texts shown under a step's picture, by the step's id, so words come before the next step. */
+  stepLines?: Readonly<Record<number, readonly TextKey[]>>;
   noteKeys?: readonly TextKey[];
   /** A block of the guide's own in place of notes. */
   closing?: ReactNode;
@@ -19,11 +21,12 @@ export interface StepListGuideProps {
   fixedPanel?: boolean;
 }
 
-/** A guide whose steps are all pictures, in the copy of the current pack. */
+/** A guide whose steps are pictures, some with lines of text, in the copy of the current pack. */
 export function StepListGuide({
   panelTitle,
   steps,
   stepsEn,
+  stepLines = {},
   noteKeys,
   closing,
   header,
@@ -34,7 +37,12 @@ export function StepListGuide({
   return (
     <GuideLayout header={header ?? row.title} panelTitle={panelTitle} fixedPanel={fixedPanel}>
       {guideCopy(pack.type, steps, stepsEn).map((step) => (
-        <GuideStepRow key={step.id} label={step.name} img={step.img} />
+        <GuideStepRow
+          key={step.id}
+          label={step.name}
+          img={step.img}
+          captions={stepLines[step.id]?.map((key) => pack[key])}
+        />
       ))}
       {noteKeys ? <GuideNotes lines={noteKeys.map((key) => pack[key])} /> : null}
       {closing}

@@ -94,6 +94,44 @@ interface Words {
   sideIfBreathing: RegExp;
   headStill: RegExp;
   sceneSafe: RegExp;
+  stepLabel: string;
+  isolateFirst: RegExp;
+  lowVoltageOnly: RegExp;
+  standOnDry: RegExp;
+  dryNonConductor: RegExp;
+  highVoltage: RegExp;
+  eighteenMetres: RegExp;
+  othersAway: RegExp;
+  powerCompany: RegExp;
+  lineDead: RegExp;
+  doctorAfterShock: RegExp;
+  coolOnceOff: RegExp;
+  burnMedicalHelp: RegExp;
+  tourniquet: RegExp;
+  asSoonAsPossible: RegExp;
+  timeWritten: RegExp;
+  neverLoosen: RegExp;
+  breathesNormally: RegExp;
+  chemicals: RegExp;
+  fifteenMinutes: RegExp;
+  hospital: RegExp;
+  arcEye: RegExp;
+  doctor: RegExp;
+  largeBone: RegExp;
+  neckOrBack: RegExp;
+  noStraightening: RegExp;
+  coverOpenWound: RegExp;
+  speakLoudly: RegExp;
+  gentleTouch: RegExp;
+  shaking: RegExp;
+  neverShaking: RegExp;
+  noLiftOrTurn: RegExp;
+  smearNothing: RegExp;
+  putNothing: RegExp;
+  coverLoosely: RegExp;
+  pressFirst: RegExp;
+  stumpPressed: RegExp;
+  bagged: RegExp;
 }
 
 const WORDS: Record<LanguageKey, Words> = {
@@ -128,6 +166,45 @@ const WORDS: Record<LanguageKey, Words> = {
     sideIfBreathing: /chỉ đặt nằm nghiêng khi còn thở bình thường/i,
     headStill: /giữ yên đầu và cổ/i,
     sceneSafe: /hiện trường an toàn \(cắt điện/i,
+    stepLabel: 'Động tác',
+    isolateFirst: /trước tiên cắt hoặc cách ly nguồn điện/i,
+    lowVoltageOnly: /hạ áp, chỉ khi không cắt được điện/i,
+    standOnDry: /đứng trên vật khô cách điện/i,
+    dryNonConductor: /vật khô không dẫn điện/i,
+    highVoltage: /cao áp/i,
+    eighteenMetres: /ít nhất 18 m\b/i,
+    othersAway: /giữ mọi người tránh xa/i,
+    powerCompany: /điện lực/i,
+    lineDead: /chỉ lại gần khi điện lực báo đường dây đã cắt điện/i,
+    doctorAfterShock:
+      /mọi người bị điện giật đều phải được bác sĩ khám, kể cả khi có vẻ bình thường/i,
+    coolOnceOff: /khi đã cắt điện, làm mát/i,
+    burnMedicalHelp: /luôn đưa nạn nhân đi khám|phải được bác sĩ khám/i,
+    tourniquet: /garô/i,
+    asSoonAsPossible: /càng sớm càng tốt/i,
+    timeWritten: /ghi lại giờ/i,
+    neverLoosen: /không nới/i,
+    breathesNormally: /thở bình thường/i,
+    chemicals: /hoá chất/i,
+    fifteenMinutes: /ít nhất 15 phút/i,
+    hospital: /bệnh viện/i,
+    arcEye: /hồ quang/i,
+    doctor: /bác sĩ/i,
+    largeBone: /xương lớn/i,
+    neckOrBack: /cổ hoặc lưng/i,
+    noStraightening: /không nắn thẳng/i,
+    coverOpenWound: /phủ vết thương hở/i,
+    speakLoudly: /gọi to/i,
+    gentleTouch: /chạm nhẹ/i,
+    shaking: /(^|\s)lay(\s|$)/i,
+    neverShaking: /không lay/gi,
+    noLiftOrTurn: /không nâng, không xoay đầu/i,
+    smearNothing: /không bôi bất cứ thứ gì/i,
+    putNothing: /không (đặt|để) (gì|bất cứ thứ gì)/i,
+    coverLoosely: /phủ hờ bằng màng bọc thực phẩm/i,
+    pressFirst: /trước hết ấn chặt miếng gạc sạch lên vết thương/i,
+    stumpPressed: /ấn chặt gạc sạch lên mỏm cụt/i,
+    bagged: /túi ni lông/i,
   },
   EN: {
     compressions: /chest compressions/i,
@@ -155,10 +232,49 @@ const WORDS: Record<LanguageKey, Words> = {
     headDown: /head low|head-down/i,
     neverHeadDown: /never head-down/gi,
     legsRaised: /legs raised|raise the legs/i,
-    ifUninjured: /if they are not injured/i,
+    ifUninjured: /if (they|the legs) are (not injured|uninjured)/i,
     sideIfBreathing: /on their side only if they breathe normally/i,
     headStill: /keep the head and neck still/i,
     sceneSafe: /make the scene safe \(power off/i,
+    stepLabel: 'Movement',
+    isolateFirst: /first switch off or isolate the supply/i,
+    lowVoltageOnly: /low voltage, only if the supply cannot be switched off/i,
+    standOnDry: /standing on dry insulating material/i,
+    dryNonConductor: /something dry that does not conduct/i,
+    highVoltage: /high voltage/i,
+    eighteenMetres: /at least 18 m\b/i,
+    othersAway: /keep others away/i,
+    powerCompany: /power company/i,
+    lineDead: /go near only when they say the line is dead/i,
+    doctorAfterShock:
+      /everyone who has had an electric shock must see a doctor, even if they seem well/i,
+    coolOnceOff: /once the supply is off, cool/i,
+    burnMedicalHelp: /always get medical help|must see a doctor/i,
+    tourniquet: /tourniquet/i,
+    asSoonAsPossible: /as soon as possible/i,
+    timeWritten: /write down the time/i,
+    neverLoosen: /never loosen/i,
+    breathesNormally: /breathes? normally/i,
+    chemicals: /chemicals/i,
+    fifteenMinutes: /at least 15 minutes/i,
+    hospital: /hospital/i,
+    arcEye: /arc eye/i,
+    doctor: /doctor/i,
+    largeBone: /large bone/i,
+    neckOrBack: /neck or back/i,
+    noStraightening: /do not straighten/i,
+    coverOpenWound: /cover an open wound/i,
+    speakLoudly: /speaking loudly/i,
+    gentleTouch: /touching the shoulder gently/i,
+    shaking: /shak/i,
+    neverShaking: /never shak(e|ing)/gi,
+    noLiftOrTurn: /never lift or turn/i,
+    smearNothing: /smear nothing/i,
+    putNothing: /put nothing/i,
+    coverLoosely: /cover it loosely with cling film/i,
+    pressFirst: /first press a clean pad firmly on it/i,
+    stumpPressed: /press a clean pad firmly on the stump/i,
+    bagged: /plastic bag/i,
   },
 };
 
@@ -169,6 +285,28 @@ const some = (texts: string[], ...patterns: RegExp[]) =>
   texts.some((text) => patterns.every((pattern) => says(text, pattern)));
 
 type Check = (texts: string[], words: Words) => boolean;
+
+// One English label is written without its space.
+const stepIndex = (texts: string[], w: Words, n: number) =>
+  texts.findIndex((text) => new RegExp(`^${w.stepLabel} ?${n}$`).test(text));
+
+/** The pattern is first said under the label of step n, before the next step begins. */
+const saysUnderStep =
+  (pattern: (words: Words) => RegExp, n: number): Check =>
+  (texts, w) => {
+    const [step, said, next] = [
+      stepIndex(texts, w, n),
+      firstIndex(texts, pattern(w)),
+      stepIndex(texts, w, n + 1),
+    ];
+    return step >= 0 && said > step && (next < 0 || said < next);
+  };
+
+/** Within one text, each pattern is said after the one before it. */
+const saysInOrder = (text: string, ...patterns: RegExp[]) =>
+  patterns
+    .map((pattern) => text.search(pattern))
+    .every((at, i, all) => at >= 0 && (i === 0 || at > all[i - 1]));
 
 const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
   [
@@ -213,12 +351,17 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
     (texts, w) => some(texts, w.recoveryPosition, w.atOnce),
   ],
   [
-    'cools heat stroke late, without immersion or without calling 115',
+    'cools heat stroke before the shade and a check of response and breathing, without immersion or 115, or gives water to a drowsy casualty',
     ['SayNangScreen'],
-    (texts, w) =>
-      some(texts, w.cooling, w.immersion, /115/) &&
-      firstIndex(texts, w.cooling) < firstIndex(texts, w.shade) &&
-      some(texts, w.sipsIfAwake),
+    (texts, w) => {
+      const order = [
+        firstIndex(texts, w.shade),
+        texts.findIndex((t) => says(t, w.responds) && says(t, w.cprIfNotBreathing)),
+        texts.findIndex((t) => [w.cooling, w.immersion, /115/].every((p) => says(t, p))),
+        firstIndex(texts, w.sipsIfAwake),
+      ];
+      return order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]));
+    },
   ],
   [
     'lets anyone blow into an eye instead of rinsing it',
@@ -245,6 +388,79 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
       !texts.some((text) => says(text.replace(w.neverHeadDown, ''), w.headDown)) &&
       some(texts, w.neverHeadDown) &&
       some(texts, w.sideIfBreathing),
+  ],
+  [
+    'sends the rescuer to an electric-shock casualty without saying in words how to make them safe to touch',
+    ['DienGiatScreen'],
+    (texts, w) =>
+      saysUnderStep((v) => v.isolateFirst, 1)(texts, w) &&
+      saysUnderStep((v) => v.lowVoltageOnly, 2)(texts, w) &&
+      some(texts, w.lowVoltageOnly, w.standOnDry, w.dryNonConductor) &&
+      saysUnderStep((v) => v.highVoltage, 2)(texts, w) &&
+      some(texts, w.highVoltage, w.eighteenMetres, w.othersAway, /115/, w.powerCompany, w.lineDead),
+  ],
+  [
+    'lets an electric-shock casualty who seems well go without a doctor',
+    ['DienGiatScreen'],
+    (texts, w) => firstIndex(texts, w.doctorAfterShock) > stepIndex(texts, w, 3),
+  ],
+  [
+    'leaves an electrical burn uncooled once the supply is off, or without medical help',
+    ['DienGiatScreen', 'BongScreen'],
+    (texts, w) => some(texts, w.coolOnceOff) && some(texts, w.burnMedicalHelp),
+  ],
+  [
+    'calls 115 late or not at all',
+    ['VetThuongChayMauScreen', 'GayXuongScreen', 'VetThuongDauScreen'],
+    saysUnderStep(() => /115/, 1),
+  ],
+  [
+    'puts on a tourniquet late, without writing down its time, or loosens it',
+    ['VetThuongChayMauScreen'],
+    (texts, w) =>
+      some(texts, w.tourniquet, w.asSoonAsPossible, w.timeWritten, w.neverLoosen) &&
+      texts
+        .filter((text) => says(text, w.tourniquet))
+        .every((t) => says(t, w.timeWritten) && says(t, w.neverLoosen)),
+  ],
+  [
+    'shows the legs raised for shock without its condition',
+    ['VetThuongChayMauScreen'],
+    (texts, w) => some(texts, w.legsRaised, w.ifUninjured),
+  ],
+  [
+    'rinses chemicals from an eye without a duration or a hospital, or leaves arc eye without a doctor',
+    ['BuiBayVaoMatScreen'],
+    (texts, w) =>
+      some(texts, w.chemicals, w.fifteenMinutes, w.hospital) &&
+      some(texts, w.arcEye, w.fragment, w.doctor),
+  ],
+  [
+    'straightens a broken limb, leaves an open wound uncovered, or names no fracture that needs 115',
+    ['GayXuongScreen'],
+    (texts, w) =>
+      some(texts, /115/, w.largeBone, w.neckOrBack, w.noStraightening, w.coverOpenWound),
+  ],
+  [
+    'shakes a casualty with a head wound, or lifts or turns the head',
+    ['VetThuongDauScreen'],
+    (texts, w) =>
+      some(texts, w.speakLoudly, w.gentleTouch, w.neverShaking) &&
+      !texts.some((text) => says(text.replace(w.neverShaking, ''), w.shaking)) &&
+      saysUnderStep((v) => v.noLiftOrTurn, 1)(texts, w),
+  ],
+  [
+    'puts something on a burn, or says nothing goes on it beside a picture that covers it',
+    ['BongScreen'],
+    (texts, w) =>
+      some(texts, w.smearNothing, w.coverLoosely) && !texts.some((t) => says(t, w.putNothing)),
+  ],
+  [
+    'bags a severed part before pressing on the bleeding and calling 115',
+    ['VetThuongBanTayScreen'],
+    (texts, w) =>
+      saysUnderStep((v) => v.pressFirst, 1)(texts, w) &&
+      texts.some((text) => saysInOrder(text, w.stumpPressed, /115/, w.bagged)),
   ],
   [
     'calls for help before the scene is safe and the casualty checked',

@@ -20,7 +20,7 @@ export function BongScreen() {
       panelTitle={pack.bong}
       steps={dataBong}
       stepsEn={dataBongEn}
-      noteKeys={['bong1', 'bong2']}
+      noteKeys={['bong1', 'bong2', 'bong3']}
     />
   );
 }
@@ -32,6 +32,7 @@ export function GayXuongScreen() {
       panelTitle={pack.gayXuong}
       steps={dataGayXuong}
       stepsEn={dataGayXuongEn}
+      stepLines={{ 1: ['gayXuongGoiCapCuu'] }}
       noteKeys={['gayXuong1']}
     />
   );
@@ -44,6 +45,7 @@ export function VetThuongBanTayScreen() {
       panelTitle={pack.vetThuongBanTay}
       steps={dataVetThuongBanTay}
       stepsEn={dataVetThuongBanTayEn}
+      stepLines={{ 1: ['vetThuongBanTayAnVetThuong'] }}
       noteKeys={['vetThuongBanTay1']}
     />
   );
@@ -56,6 +58,7 @@ export function VetThuongChayMauScreen() {
       panelTitle={pack.vetThuongChayMau}
       steps={dataVetThuongChayMau}
       stepsEn={dataVetThuongChayMauEn}
+      stepLines={{ 1: ['vetThuongChayMau1'], 5: ['vetThuongChayMau2'], 6: ['vetThuongChayMau3'] }}
     />
   );
 }
@@ -67,6 +70,7 @@ export function VetThuongDauScreen() {
       panelTitle={pack.vetThuongDau}
       steps={dataVetThuongDau}
       stepsEn={dataVetThuongDauEn}
+      stepLines={{ 1: ['vetThuongDauGoiCapCuu'], 2: ['vetThuongDauKiemTra'] }}
       noteKeys={['vetThuongDau1']}
     />
   );
