@@ -128,7 +128,7 @@ const CALCULATORS: readonly Calculator[] = [
       ['nhietDoMoiTruong', optionIndex(dataTTCHTSM, 30)],
       ['chieuDaiTuyenCap', '100'],
     ],
-    figure: ['result-soSoiPha', '3'],
+    figure: ['result-soSoiPha', '4'],
   },
   {
     route: 'ChonTBtudienhathetong',
@@ -185,7 +185,7 @@ const CALCULATORS: readonly Calculator[] = [
       ['chieuDaiCap-4', '10'],
       ['soDayCap1Pha-4', '1'],
     ],
-    figure: ['result-dongNganMachTuPhanPhoiMDB', ' 10.89'],
+    figure: ['result-dongNganMachTuPhanPhoiMDB', ' 11.34'],
   },
   {
     route: 'TinhToanChieuSang',

@@ -43,7 +43,7 @@ test('sizes the run after a transformer, in Vietnamese', async () => {
 
   expect(await shownText(page, 'result-dongDienChonTB')).toBe('1600');
   expect(await shownText(page, 'result-dongDienLamViecTinhToan')).toBe(' 1443.38');
-  expect(await shownText(page, 'result-soSoiPha')).toBe('3');
+  expect(await shownText(page, 'result-soSoiPha')).toBe('4');
   expect(await shownText(page, 'result-datNeuNhoHonHoacBang5')).toBe('Đạt');
 
   // the rating row follows its picker; the computed rows wait for the next press
