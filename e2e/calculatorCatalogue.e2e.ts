@@ -48,17 +48,16 @@ import { optionIndex } from '../test/optionByNumber';
 import {
   byTestId,
   byText,
+  fillForm,
   openApp,
-  pick,
   shownText,
   waitForRoute,
+  type FormEntry,
   type OpenedApp,
 } from './support';
 
 /** A text in both languages: Vietnamese, then English. */
 type Copies = readonly [vn: string, en: string];
-/** A typed text for an input row, or an option's place for a select row. */
-type Entry = readonly [id: string, entry: string | number];
 
 interface Reference {
   route: string;
@@ -72,14 +71,14 @@ interface Calculator {
   /** The back row's title. */
   title: Copies;
   /** One worked case, in screen order. */
-  entries: readonly Entry[];
+  entries: readonly FormEntry[];
   /** One row of the worked case's result block and its text. */
   figure: readonly [id: string, text: string];
   /** Pages its info icons (`info-<route>`) open. */
   references?: readonly Reference[];
 }
 
-const typed = (rows: Record<string, string>): Entry[] => Object.entries(rows);
+const typed = (rows: Record<string, string>): FormEntry[] => Object.entries(rows);
 
 const CALCULATORS: readonly Calculator[] = [
   {
@@ -358,14 +357,6 @@ async function expectTitle(page: Page, title: string) {
   expect(await byTestId(page, 'back').innerText()).toContain(title);
 }
 
-async function fill(page: Page, entries: readonly Entry[]) {
-  for (const [id, entry] of entries) {
-    if (typeof entry === 'number') await pick(page, id, entry);
-    // key by key, as a user types
-    else await byTestId(page, id).pressSequentially(entry);
-  }
-}
-
 describe.each(LANGUAGES)('in $language', ({ copy, required, storage }) => {
   let app: OpenedApp;
   let home: string;
@@ -395,7 +386,7 @@ describe.each(LANGUAGES)('in $language', ({ copy, required, storage }) => {
     await byTestId(page, 'message').waitFor({ state: 'hidden' });
     expect(await byTestId(page, 'result-block').count()).toBe(0);
 
-    await fill(page, entries);
+    await fillForm(page, entries);
     await byTestId(page, 'calculate').click();
     await byTestId(page, 'result-block').waitFor();
     expect(await shownText(page, figure[0])).toBe(figure[1]);
