@@ -2,16 +2,6 @@
 // cable length lowers, parallel runs, whole capacitor steps and a target that needs no capacitor.
 import type { Page } from 'playwright-core';
 import {
-  data10IdmTNM,
-  data12IdmTNM,
-  data14IdmTNM,
-  data1NumberTNM,
-  data1UTNM,
-  data2NumberTNM,
-  data3S2TNM,
-  data4IdmTNM,
-  data6IdmTNM,
-  data8IdmTNM,
   dataCosTCTT,
   dataIcbTTBTT,
   dataIcdmTTBTT,
@@ -35,6 +25,7 @@ import {
   calculateFromCatalogue,
   shownText,
   type FormEntry,
+  WORKED_CHAIN,
 } from './support';
 
 const { openApp } = browserTests();
@@ -135,32 +126,12 @@ test.each([
 );
 
 test('two cables per phase after the main board halve that run’s reactance too', async () => {
-  const page = await calculate(VIETNAMESE, 'Tính ngắn mạch', 'TinhNganMach', [
-    ['dienAp', optionIndex(data1UTNM, 22)],
-    ['congSuatNguon', optionIndex(data1NumberTNM, 250)],
-    ['congSuatDinhMucMBA', optionIndex(data2NumberTNM, 1000)],
-    ['chonTietDienCuaCap', optionIndex(data3S2TNM, 240)],
-    ['chieuDaiCap', '20'],
-    ['soDayCap1Pha', '4'],
-    ['dongDinhMuc', optionIndex(data4IdmTNM, 1600)],
-    ['chieuDaiThanhCai', '5'],
-    ['dongDinhMuc-2', optionIndex(data6IdmTNM, 400)],
-    ['tietDienCap', optionIndex(data3S2TNM, 95)],
-    ['chieuDaiCap-2', '50'],
-    ['soDayCap1Pha-2', '2'],
-    ['dongDinhMuc-3', optionIndex(data8IdmTNM, 250)],
-    ['chieuDaiThanhCai-2', '2'],
-    ['dongDinhMuc-4', optionIndex(data10IdmTNM, 125)],
-    ['tietDienCap-2', optionIndex(data3S2TNM, 25)],
-    ['chieuDaiCap-3', '30'],
-    ['soDayCap1Pha-3', '1'],
-    ['dongDinhMuc-5', optionIndex(data12IdmTNM, 100)],
-    ['chieuDaiThanhCai-3', '1'],
-    ['dongDinhMucAptomat', optionIndex(data14IdmTNM, 20)],
-    ['tietDienCapDay', optionIndex(data3S2TNM, 4)],
-    ['chieuDaiCap-4', '10'],
-    ['soDayCap1Pha-4', '1'],
-  ]);
+  const page = await calculate(
+    VIETNAMESE,
+    'Tính ngắn mạch',
+    'TinhNganMach',
+    WORKED_CHAIN.map(([id, entry]) => [id, id === 'soDayCap1Pha-2' ? '2' : entry]),
+  );
   await byTestId(page, 'result-block').waitFor();
   const rows = [
     'dongNganMachTinhToanSauMayBienAP',
