@@ -26,7 +26,7 @@ export interface LvCableResult {
   workingCurrent: number;
   /** Breaker step above In, A; NO_BREAKER_STEP above the largest. */
   breakerRating: number;
-  /** Whole cables per phase; 0 when none can be given (no breaker step, or more than the grouping table holds). */
+  /** Whole cables per phase; 0 when none can be given (no breaker step, or past the grouping table). */
   cablesPerPhase: number;
   /** Voltage drop along the run, %; infinite when no cable count can be given. */
   dropPercent: number;
