@@ -2,17 +2,7 @@
 // opened by its row, titled, refusing an empty form, computing one worked case, and back.
 import type { Page } from 'playwright-core';
 import {
-  data10IdmTNM,
-  data12IdmTNM,
-  data14IdmTNM,
-  data1NumberTNM,
   data1STTSA,
-  data1UTNM,
-  data2NumberTNM,
-  data3S2TNM,
-  data4IdmTNM,
-  data6IdmTNM,
-  data8IdmTNM,
   dataCosCDVCTK,
   dataCosCTTDHTT,
   dataCosTCHTSM,
@@ -48,17 +38,17 @@ import { optionIndex } from '../test/optionByNumber';
 import {
   byTestId,
   byText,
+  fillForm,
   openApp,
-  pick,
   shownText,
   waitForRoute,
+  type FormEntry,
+  WORKED_CHAIN,
   type OpenedApp,
 } from './support';
 
 /** A text in both languages: Vietnamese, then English. */
 type Copies = readonly [vn: string, en: string];
-/** A typed text for an input row, or an option's place for a select row. */
-type Entry = readonly [id: string, entry: string | number];
 
 interface Reference {
   route: string;
@@ -72,14 +62,14 @@ interface Calculator {
   /** The back row's title. */
   title: Copies;
   /** One worked case, in screen order. */
-  entries: readonly Entry[];
+  entries: readonly FormEntry[];
   /** One row of the worked case's result block and its text. */
   figure: readonly [id: string, text: string];
   /** Pages its info icons (`info-<route>`) open. */
   references?: readonly Reference[];
 }
 
-const typed = (rows: Record<string, string>): Entry[] => Object.entries(rows);
+const typed = (rows: Record<string, string>): FormEntry[] => Object.entries(rows);
 
 const CALCULATORS: readonly Calculator[] = [
   {
@@ -128,7 +118,7 @@ const CALCULATORS: readonly Calculator[] = [
       ['nhietDoMoiTruong', optionIndex(dataTTCHTSM, 30)],
       ['chieuDaiTuyenCap', '100'],
     ],
-    figure: ['result-soSoiPha', '3'],
+    figure: ['result-soSoiPha', '4'],
   },
   {
     route: 'ChonTBtudienhathetong',
@@ -159,33 +149,8 @@ const CALCULATORS: readonly Calculator[] = [
     route: 'TinhNganMach',
     row: ['Tính ngắn mạch', 'Short circuit calculation'],
     title: ['Tính ngắn mạch', 'Short circuit calculation'],
-    entries: [
-      ['dienAp', optionIndex(data1UTNM, 22)],
-      ['congSuatNguon', optionIndex(data1NumberTNM, 250)],
-      ['congSuatDinhMucMBA', optionIndex(data2NumberTNM, 1000)],
-      ['chonTietDienCuaCap', optionIndex(data3S2TNM, 240)],
-      ['chieuDaiCap', '20'],
-      ['soDayCap1Pha', '4'],
-      ['dongDinhMuc', optionIndex(data4IdmTNM, 1600)],
-      ['chieuDaiThanhCai', '5'],
-      ['dongDinhMuc-2', optionIndex(data6IdmTNM, 400)],
-      ['tietDienCap', optionIndex(data3S2TNM, 95)],
-      ['chieuDaiCap-2', '50'],
-      ['soDayCap1Pha-2', '1'],
-      ['dongDinhMuc-3', optionIndex(data8IdmTNM, 250)],
-      ['chieuDaiThanhCai-2', '2'],
-      ['dongDinhMuc-4', optionIndex(data10IdmTNM, 125)],
-      ['tietDienCap-2', optionIndex(data3S2TNM, 25)],
-      ['chieuDaiCap-3', '30'],
-      ['soDayCap1Pha-3', '1'],
-      ['dongDinhMuc-5', optionIndex(data12IdmTNM, 100)],
-      ['chieuDaiThanhCai-3', '1'],
-      ['dongDinhMucAptomat', optionIndex(data14IdmTNM, 20)],
-      ['tietDienCapDay', optionIndex(data3S2TNM, 4)],
-      ['chieuDaiCap-4', '10'],
-      ['soDayCap1Pha-4', '1'],
-    ],
-    figure: ['result-dongNganMachTuPhanPhoiMDB', ' 10.89'],
+    entries: WORKED_CHAIN,
+    figure: ['result-dongNganMachTuPhanPhoiMDB', ' 11.34'],
   },
   {
     route: 'TinhToanChieuSang',
@@ -358,14 +323,6 @@ async function expectTitle(page: Page, title: string) {
   expect(await byTestId(page, 'back').innerText()).toContain(title);
 }
 
-async function fill(page: Page, entries: readonly Entry[]) {
-  for (const [id, entry] of entries) {
-    if (typeof entry === 'number') await pick(page, id, entry);
-    // key by key, as a user types
-    else await byTestId(page, id).pressSequentially(entry);
-  }
-}
-
 describe.each(LANGUAGES)('in $language', ({ copy, required, storage }) => {
   let app: OpenedApp;
   let home: string;
@@ -395,7 +352,7 @@ describe.each(LANGUAGES)('in $language', ({ copy, required, storage }) => {
     await byTestId(page, 'message').waitFor({ state: 'hidden' });
     expect(await byTestId(page, 'result-block').count()).toBe(0);
 
-    await fill(page, entries);
+    await fillForm(page, entries);
     await byTestId(page, 'calculate').click();
     await byTestId(page, 'result-block').waitFor();
     expect(await shownText(page, figure[0])).toBe(figure[1]);

@@ -43,7 +43,7 @@ test('sizes the run after a transformer, in Vietnamese', async () => {
 
   expect(await shownText(page, 'result-dongDienChonTB')).toBe('1600');
   expect(await shownText(page, 'result-dongDienLamViecTinhToan')).toBe(' 1443.38');
-  expect(await shownText(page, 'result-soSoiPha')).toBe('3');
+  expect(await shownText(page, 'result-soSoiPha')).toBe('4');
   expect(await shownText(page, 'result-datNeuNhoHonHoacBang5')).toBe('Đạt');
 
   // the rating row follows its picker; the computed rows wait for the next press
@@ -76,4 +76,19 @@ test('says in English when no breaker step carries the current', async () => {
   await byTestId(page, 'dienApThuCap').fill('0');
   await byTestId(page, 'calculate').click();
   expect(await byTestId(page, 'message').textContent()).toBe('Secondary voltage0illegal !');
+});
+
+test('gives no cable count past the grouping table, and refuses volts typed for kilovolts', async () => {
+  const { page } = await openApp({ offline: true });
+  await openCalculator(page, 'Tính cáp hạ thế sau MBA');
+  await fillRun(page, 2500, '0.4', 1.5);
+  await byTestId(page, 'calculate').click();
+  await byTestId(page, 'result-soSoiPha').waitFor();
+  expect(await shownText(page, 'result-dongDienChonTB')).toBe('4000');
+  expect(await shownText(page, 'result-soSoiPha')).toBe('Chưa xác định');
+  expect(await shownText(page, 'result-datNeuNhoHonHoacBang5')).toBe('Chọn lại cáp');
+
+  await byTestId(page, 'dienApThuCap').fill('400');
+  await byTestId(page, 'calculate').click();
+  expect(await byTestId(page, 'message').textContent()).toBe('Điện áp thứ cấp400không hợp lệ !');
 });

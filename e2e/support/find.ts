@@ -28,3 +28,31 @@ export async function pick(page: Page, id: string, index: number): Promise<void>
   await byTestId(page, id).click();
   await byTestId(page, `${id}-option-${index}`).click();
 }
+
+/** A typed text for an input row, or an option's place for a select row. */
+export type FormEntry = readonly [id: string, entry: string | number];
+
+/**
+ * Fills a form's rows in the given order: a place picks that option, a text is typed key by key,
+ * as a user types.
+ */
+export async function fillForm(page: Page, entries: readonly FormEntry[]): Promise<void> {
+  for (const [id, entry] of entries) {
+    if (typeof entry === 'number') await pick(page, id, entry);
+    else await byTestId(page, id).pressSequentially(entry);
+  }
+}
+
+/** From the home screen: opens a calculator by its catalogue row, fills its form and calculates. */
+export async function calculateFromCatalogue(
+  page: Page,
+  row: string,
+  route: string,
+  entries: readonly FormEntry[],
+): Promise<void> {
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, row).click();
+  await waitForRoute(page, route);
+  await fillForm(page, entries);
+  await byTestId(page, 'calculate').click();
+}

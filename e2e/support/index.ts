@@ -5,8 +5,19 @@
 export { launchBrowser, openApp, type OpenAppOptions, type OpenedApp } from './browser';
 export { browserTests, type BrowserTests, type BrowserTestsOptions } from './browserTests';
 export { buildFolder, buildPort } from './environment';
-export { byPlaceholder, byTestId, byText, pick, shownText, waitForRoute } from './find';
+export {
+  byPlaceholder,
+  byTestId,
+  byText,
+  calculateFromCatalogue,
+  fillForm,
+  pick,
+  shownText,
+  waitForRoute,
+  type FormEntry,
+} from './find';
 export { serveApp, type ServedApp } from './serveApp';
 export { standInForBuild } from './standIn';
 export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInServer';
 export { navigateTo } from './navigate';
+export { WORKED_CHAIN } from './workedChain';

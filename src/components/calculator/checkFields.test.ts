@@ -27,6 +27,8 @@ const failure = (steps: readonly CheckStep<Name>[], entries: FieldEntries) => {
 };
 
 const ZERO = { label: 'zero', value: 0 };
+/** A 309-digit number, past the largest double: it reads as Infinity. */
+const HUGE = '2' + '0'.repeat(308);
 
 describe('the check step', () => {
   test.each<[string, CheckStep<Name>[], FieldEntries, string | undefined]>([
@@ -61,6 +63,12 @@ describe('the check step', () => {
       'Chiều rộng  ykhông hợp lệ !',
     ],
     ['zero passes where allowed', [{ numbers: ['width'] }], { width: '00.0' }, undefined],
+    [
+      'digits past the largest number fail, even where zero may pass',
+      [{ numbers: ['width'] }],
+      { width: HUGE },
+      `Chiều rộng  ${HUGE}không hợp lệ !`,
+    ],
     ['zero fails elsewhere', [{ numbers: ['p'] }], { p: '0.' }, 'Công suất 0.không hợp lệ !'],
     [
       'another pack key, joined',

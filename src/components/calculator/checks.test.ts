@@ -37,6 +37,17 @@ describe('typed numbers', () => {
   });
 
   test.each([
+    // typed, accepted: past the largest double the digits read as Infinity
+    ['2' + '0'.repeat(308), false],
+    ['1' + '0'.repeat(308), true],
+    ['.' + '9'.repeat(400), true],
+    ['9'.repeat(309) + '.5', false],
+  ])('%p, however long, is accepted only while finite: %p', (text, accepted) => {
+    expect(isAcceptedNumber(text)).toBe(accepted);
+    expect(isAcceptedNumber(text, true)).toBe(accepted);
+  });
+
+  test.each([
     ['2,5', '2.5', true],
     ['2,5,1', '2.5,1', false],
     [',5', '.5', true],

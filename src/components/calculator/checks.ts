@@ -47,9 +47,13 @@ export interface NumberField {
   factor?: boolean;
 }
 
-/** Whether a stored text is an accepted number: it matches the pattern and, unless zero is allowed, is not zero. */
+/**
+ * Whether a stored text is an accepted number: it matches the pattern, reads as a finite number
+ * (a long enough run of digits reads as Infinity) and, unless zero is allowed, is not zero.
+ */
 export function isAcceptedNumber(text: string, allowZero = false): boolean {
-  return DECIMAL_PATTERN.test(text) && (allowZero || Number(text) !== 0);
+  const value = Number(text);
+  return DECIMAL_PATTERN.test(text) && Number.isFinite(value) && (allowZero || value !== 0);
 }
 
 /** The message of a rejected field; `tail` is the pack's `khongHopLe`, joined without a blank. */

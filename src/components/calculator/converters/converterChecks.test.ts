@@ -2,6 +2,7 @@ import { languageVN } from '../../../languages';
 import { checkConverterValues } from './converterChecks';
 
 const CELSIUS = -273.15;
+const HUGE = '2' + '0'.repeat(308);
 const KELVIN = 0;
 const rule = (lowest?: number) => ({ label: 'Hệ số ', form: 'joined' as const, lowest });
 const refusal = (text: string) => `Hệ số ${text}không hợp lệ !`;
@@ -27,6 +28,10 @@ test.each([
   ['-5', undefined, refusal('-5')],
   ['0', undefined, refusal('0')],
   ['5', undefined, undefined],
+  // Digits past the largest double read as Infinity, which no unit can hold.
+  [HUGE, CELSIUS, refusal(HUGE)],
+  [`-${HUGE}`, CELSIUS, refusal(`-${HUGE}`)],
+  [HUGE, undefined, refusal(HUGE)],
 ])('%p with least value %p gives %p', (text, lowest, message) => {
   expect(checkConverterValues([text], languageVN, rule(lowest))).toBe(message);
 });

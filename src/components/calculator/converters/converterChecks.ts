@@ -22,7 +22,7 @@ export interface ConverterValueRule {
 }
 
 const isSignedAtLeast = (text: string, lowest: number) =>
-  SIGNED_DECIMAL_PATTERN.test(text) && Number(text) >= lowest;
+  SIGNED_DECIMAL_PATTERN.test(text) && Number.isFinite(Number(text)) && Number(text) >= lowest;
 
 /** A converter's first two checks: every value typed, then each an accepted number. */
 export function checkConverterValues(

@@ -28,7 +28,7 @@ function fillStreamer(building: string, mast: string, head: string, t: string, d
 test.each([
   ['30', '10', '26.250'],
   ['30', '20', '7.500'],
-  ['10', '12', '-1.500'],
+  ['10', '10', '0.000'],
   ['40', '15', '27.719'],
 ])('classic, h %p, hx %p: rx %p', (h, hx, rx) => {
   renderScreen(TinhTiepDiaChongSet);
@@ -38,14 +38,16 @@ test.each([
   expect(shown('result-banKinhBaoVe')).toBe(rx);
 });
 
-test.each([
+test.each<[string, number, string, string, LanguageKey?]>([
   ['5', 45, '25', '57.446'],
   ['5', 20, '60', '78.581'],
-  ['50', 20, '1', 'NaN'],
+  // the radius formula has no real value there
+  ['50', 20, '1', 'Chưa xác định'],
+  ['50', 20, '1', 'Unknown', 'EN'],
   ['2', 20, '60', '31.432'],
   ['5', 20, '90', '78.581'],
-])('early streamer, h %p, D %p, t %p: Rp %p', (head, d, t, rp) => {
-  renderScreen(TinhTiepDiaChongSet);
+])('early streamer, h %p, D %p, t %p: Rp %p', (head, d, t, rp, language = 'VN') => {
+  renderScreen(TinhTiepDiaChongSet, language);
   toStreamer();
   fillStreamer('12', '3', head, t, d);
   calculate();
@@ -57,6 +59,9 @@ test.each<[LanguageKey, string, string, string]>([
   ['VN', '30', '', 'Bạn hãy nhập đủ các thông số'],
   ['VN', '0', '0', 'Chiều cao tới mũi kim bảo vệ  0không hợp lệ !'],
   ['EN', '30', '1..', 'Building height  1..illegal !'],
+  // a structure above the rod's tip is not protected
+  ['VN', '10', '12', 'Chiều cao công trình  12không hợp lệ !'],
+  ['EN', '10', '10.01', 'Building height  10.01illegal !'],
 ])('classic, %s: h %p, hx %p gives %p', (language, h, hx, said) => {
   renderScreen(TinhTiepDiaChongSet, language);
   fillClassic(h, hx);

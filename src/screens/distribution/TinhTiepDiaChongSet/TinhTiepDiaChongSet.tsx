@@ -31,8 +31,12 @@ const fields = {
   advance: numberField({ label: 'thoiGianTaoDuongDanSet', symbol: 't', unit: 'µs' }),
 };
 
+// A structure above the rod's tip is not protected: refused rather than given a negative radius.
 const classic = calculation(fields, {
   checks: [{ required: ['rodTip', 'structure'] }, { numbers: ['rodTip', 'structure'] }],
+  own: [
+    ({ rodTip, structure }, { reject }) => (structure > rodTip ? reject('structure') : undefined),
+  ],
   compute: ({ rodTip, structure }) => classicRadius(rodTip, structure),
 });
 
@@ -58,7 +62,13 @@ export function TinhTiepDiaChongSet() {
   const pack = usePack();
   const [mode, setMode] = useState<Mode>(CLASSIC);
   const form = useCalculatorFields(mode === CLASSIC ? classic : earlyStreamer);
-  const radius = form.result === undefined ? undefined : fixedText(form.result, 3);
+  // Where the radius has no real value (a head too high for the level's sphere), none is given.
+  const radius =
+    form.result === undefined
+      ? undefined
+      : Number.isNaN(form.result)
+        ? pack.khongXacDinh
+        : fixedText(form.result, 3);
   const block = BLOCKS[mode];
 
   return (

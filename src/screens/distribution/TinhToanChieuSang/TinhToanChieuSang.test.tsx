@@ -63,7 +63,16 @@ test.each<[LanguageKey, Room, string, string, string]>([
     { x: '6', y: '4', h1: 0, room: 'Phòng ngủ', m: 0.65, lamp: 'Down light led 9w', n: '1' },
     '24',
     '100',
-    '7',
+    // 7.01 rounds up: 7 luminaires would light the room below 100 lx
+    '8',
+  ],
+  [
+    'EN',
+    { x: '9', y: '7', h1: 0.8, room: 'Office', m: 0.6, lamp: 'Tuýp led 1 x20w ,l=1.2m', n: '2' },
+    '63',
+    '300',
+    // 13.46 rounds up: 13 would give 290 lx of the 300 asked
+    '14',
   ],
   [
     'VN',
@@ -77,7 +86,7 @@ test.each<[LanguageKey, Room, string, string, string]>([
     { x: '20', y: '10', h1: 0.8, room: 'Garage', m: 0.6, lamp: 'Led Highbay 80W', n: '1' },
     '200',
     '75',
-    '6',
+    '7',
   ],
 ])('%s: %p gives S %p, Etc %p, Nd %p', (language, room, area, lux, count) => {
   renderScreen(TinhToanChieuSang, language);
@@ -124,10 +133,10 @@ test('the lamp row of the block follows the picker, the count waits for the next
   renderScreen(TinhToanChieuSang);
   fill(office);
   calculate();
-  expect(shown('result-soLuongBoDenDuocChon')).toBe('4');
+  expect(shown('result-soLuongBoDenDuocChon')).toBe('5');
   choose('loaiDen', dataTypeTTCS, (o) => o.label === 'Down light led 9w');
   expect(shown('result-loaiDen')).toBe('Down light led 9w');
-  expect(shown('result-soLuongBoDenDuocChon')).toBe('4');
+  expect(shown('result-soLuongBoDenDuocChon')).toBe('5');
 });
 
 describe('the maintenance note', () => {

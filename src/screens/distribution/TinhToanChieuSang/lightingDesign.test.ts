@@ -4,7 +4,13 @@ import { luminaireCount, requiredIlluminance } from './lightingDesign';
 test.each([
   // width, depth, Etc, M, Φ, n, Nd shown
   [10, 8, 300, 0.7, 1800, 2, '15'],
-  [6, 4, 100, 0.65, 810, 1, '7'],
+  // 7.01 luminaires: 7 would light the bedroom below its 100 lx
+  [6, 4, 100, 0.65, 810, 1, '8'],
+  // 13.46: 13 would give 290 lx of the 300 asked
+  [9, 7, 300, 0.6, 1800, 2, '14'],
+  // a whole count stays, also where floating point lifts it a hair (15.000000000000004)
+  [9.555, 8, 300, 0.7, 1800, 2, '14'],
+  [7.15, 3, 300, 0.6, 1100, 1, '15'],
   [5, 5, 75, 0.75, 27000, 1, '1'],
   [1, 1, 75, 0.75, 48000, 4, '1'],
   [0.1, 0.1, 75, 0.75, 48000, 4, '1'],
@@ -22,19 +28,6 @@ test.each([
     expect(fixedText(count, 0)).toBe(shown);
   },
 );
-
-test('the unrounded count of the office case', () => {
-  expect(
-    luminaireCount({
-      width: 10,
-      depth: 8,
-      illuminance: 300,
-      maintenance: 0.7,
-      lampFlux: 1800,
-      lampsPerLuminaire: 2,
-    }),
-  ).toBeCloseTo(14.652, 3);
-});
 
 test.each([
   ['Văn phòng', 300],

@@ -1,5 +1,6 @@
 import { languageVN } from '../../../languages';
 import { languageEN } from '../../../languages/en';
+import { wholeCount } from '../../wholeCount';
 
 /** Required illuminance in lux by the pack key of each kind of room. */
 export const ROOM_ILLUMINANCE = {
@@ -46,8 +47,8 @@ export interface Room {
 }
 
 /**
- * Luminaires Nd = X × Y × Etc ÷ 0.65 ÷ M ÷ Φ ÷ n, left to right. A room always gets at least
- * one, so a count that would round to none reads 1.
+ * Luminaires Nd = X × Y × Etc ÷ 0.65 ÷ M ÷ Φ ÷ n, left to right, rounded up to whole
+ * luminaires: one fewer would light the room below Etc. A room always gets at least one.
  */
 export function luminaireCount(room: Room): number {
   const count =
@@ -56,5 +57,5 @@ export function luminaireCount(room: Room): number {
     room.maintenance /
     room.lampFlux /
     room.lampsPerLuminaire;
-  return Math.max(count, 1);
+  return Math.max(wholeCount(count), 1);
 }

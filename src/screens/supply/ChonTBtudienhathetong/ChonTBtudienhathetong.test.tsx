@@ -51,6 +51,9 @@ test.each<[LanguageKey, boolean, string, string]>([
   ['EN', true, '', 'Please enter all the parameters '],
   ['VN', true, '0', 'Điện áp thứ cấp0không hợp lệ !'],
   ['EN', true, '0.4.', 'Secondary voltage0.4.illegal !'],
+  // a low voltage is at most 1 kV: 400 is volts typed for kilovolts
+  ['VN', true, '400', 'Điện áp thứ cấp400không hợp lệ !'],
+  ['EN', true, '0.05', 'Secondary voltage0.05illegal !'],
 ])('%s: power factor chosen %p, U2 %p gives %p', (language, withCos, u2, text) => {
   const entries = {
     s: entryOf(dataSCTTDHTT, 1000),

@@ -13,6 +13,7 @@ import {
 } from '../../../components/calculator';
 import { dataCosCTTDHTT, dataSCTTDHTT, type TableValue } from '../../../tables';
 import { NO_BREAKER_STEP } from '../TinhcaphathesauMBA/breakerSteps';
+import { isLowVoltageKv } from '../TinhcaphathesauMBA/lowVoltage';
 import { chooseMainBoard } from './mainBoard';
 
 const picture = require('../../../assets/imagesCT/tinhcaphathesauMBA.png');
@@ -25,6 +26,7 @@ const FIELDS = {
 
 export const MAIN_BOARD = calculation(FIELDS, {
   checks: [{ required: ['s', 'u2', 'cosPhi'] }, { numbers: ['u2'] }],
+  own: [({ u2 }, { reject }) => (isLowVoltageKv(u2) ? undefined : reject('u2'))],
   compute: ({ s, u2 }) => chooseMainBoard(s.value[0], u2),
 });
 

@@ -47,11 +47,13 @@ const RESULT_IDS = [
 test.each<[Partial<Feeder>, string[]]>([
   [{}, ['Đạt', 'Không đạt', 'Đạt', 'Không đạt', '0.4500', '26.24', 'Chọn lại']],
   [{ scp: 120 }, ['Đạt', 'Đạt', 'Đạt', 'Đạt', '0.1875', '26.24', '120']],
-  // a long thin feeder at 6 kV loses more than the 2 % allowed
+  // a long feeder at 6 kV loses more than the 2 % allowed
   [
-    { smba: 2500, u: 6, scp: 35, length: '5000', drop: '2' },
-    ['Không đạt', 'Đạt', 'Đạt', 'Không đạt', '3.2143', '240.56', 'Chọn lại'],
+    { smba: 2500, u: 6, scp: 120, length: '5000', drop: '2' },
+    ['Không đạt', 'Đạt', 'Đạt', 'Không đạt', '0.9375', '240.56', 'Chọn lại'],
   ],
+  // however long the feeder, its source end carries the whole fault current
+  [{ length: '2000' }, ['Đạt', 'Không đạt', 'Đạt', 'Không đạt', '0.9000', '26.24', 'Chọn lại']],
 ])('%o shows %p', (change, rows) => {
   renderScreen(TinhCapTrungThe);
   fill({ ...FEEDER, ...change });

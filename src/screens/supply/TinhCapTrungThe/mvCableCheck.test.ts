@@ -1,5 +1,10 @@
 import { checkMvCable, type MvCableInput } from './mvCableCheck';
-import { cableResistance, mvShortCircuitCurrent } from './mvShortCircuit';
+import {
+  cableResistance,
+  mvShortCircuitCurrent,
+  sourceImpedance,
+  sourceReactance,
+} from './mvShortCircuit';
 
 const input = (
   smba: number,
@@ -18,8 +23,13 @@ test.each([
   [input(1000, 22, 120, 1000, 20, 250), 0.1875, 26.2432, 0.0409, true, true, true, true],
   [input(400, 10, 35, 500, 25, 500), 0.3214, 23.094, 0.1125, true, false, false, false],
   [input(1000, 22, 240, 100, 20, 250, 5, 0.9), 0.0094, 26.2432, 0.0025, true, true, true, true],
-  // a long thin cable loses too much voltage although it stands the short circuit
-  [input(2500, 6, 35, 5000, 20, 250, 2), 3.2143, 240.5626, 19.5238, false, true, true, false],
+  // a long cable loses too much voltage although it stands the short circuit
+  [input(2500, 6, 120, 5000, 20, 250, 2), 0.9375, 240.5626, 6.875, false, true, true, false],
+  // the cable's source end sees the whole fault current: no length lets a thin section pass
+  [input(1000, 22, 50, 1, 20, 250), 0.00045, 26.2432, 0.0001, true, false, true, false],
+  [input(1000, 22, 50, 2000, 20, 250), 0.9, 26.2432, 0.1686, true, false, true, false],
+  [input(1000, 22, 120, 2000, 20, 250), 0.375, 26.2432, 0.0818, true, true, true, true],
+  [input(2500, 6, 35, 5000, 20, 250, 50), 3.2143, 240.5626, 19.5238, true, false, false, false],
 ])('%o', (values, r, imax, drop, loss, shortCircuit, breaking, passes) => {
   const result = checkMvCable(values);
   expect(result.resistance).toBeCloseTo(r, 4);
@@ -34,8 +44,10 @@ test.each([
 });
 
 test('the voltage-loss limit is inclusive', () => {
-  const { dropPercent } = checkMvCable(input(2500, 6, 35, 5000, 20, 250, 2));
-  expect(checkMvCable(input(2500, 6, 35, 5000, 20, 250, dropPercent)).voltageLossPasses).toBe(true);
+  const { dropPercent } = checkMvCable(input(2500, 6, 120, 5000, 20, 250, 2));
+  expect(checkMvCable(input(2500, 6, 120, 5000, 20, 250, dropPercent)).voltageLossPasses).toBe(
+    true,
+  );
 });
 
 test.each([
@@ -55,3 +67,17 @@ test.each([
 ])('Ik at %p kV through Ra %p Ω and Xa %p Ω is %p kA', (u, ra, xa, ik) => {
   expect(mvShortCircuitCurrent(u, ra, xa)).toBeCloseTo(ik, 3);
 });
+
+test.each([
+  // U, Inht, Sht, least section under the short-circuit current (≥) and the breaking power (>)
+  [22, 20, 250, 114.29, 26.51],
+  [10, 25, 500, 142.86, 116.64],
+])(
+  'at %p kV with Inht %p kA and Sht %p MVA the source alone asks %p and %p mm²',
+  (u, inht, sht, shortCircuit, breaking) => {
+    const ik2 = mvShortCircuitCurrent(u, sourceImpedance(u, inht), 0);
+    const ik3 = mvShortCircuitCurrent(u, 0, sourceReactance(u, sht));
+    expect(6 * ik2).toBeCloseTo(shortCircuit, 2);
+    expect(6 * ik3 * Math.sqrt(0.5)).toBeCloseTo(breaking, 2);
+  },
+);

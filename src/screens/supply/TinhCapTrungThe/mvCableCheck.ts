@@ -52,9 +52,11 @@ export function checkMvCable(input: MvCableInput): MvCableResult {
   const dropPercent =
     ((Math.sqrt(3) * maxCurrent * (resistance * cosPhi + reactance * sinPhi)) / (1000 * u)) * 100;
   const voltageLossPasses = dropPercent <= dropLimitPercent;
-  const ik2 = mvShortCircuitCurrent(u, sourceImpedance(u, inht) + resistance, reactance);
+  // The cable's first metre carries the current of a fault right after it, which no length
+  // lowers: the thermal conditions take the source alone.
+  const ik2 = mvShortCircuitCurrent(u, sourceImpedance(u, inht), 0);
   const shortCircuitPasses = scp >= THERMAL_FACTOR * ik2;
-  const ik3 = mvShortCircuitCurrent(u, resistance, reactance + sourceReactance(u, sht));
+  const ik3 = mvShortCircuitCurrent(u, 0, sourceReactance(u, sht));
   const breakingPowerPasses = scp > THERMAL_FACTOR * ik3 * Math.sqrt(0.5);
   return {
     resistance,

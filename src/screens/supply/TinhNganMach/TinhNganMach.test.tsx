@@ -48,7 +48,7 @@ const TYPED: [string, string, string][] = [
   ['l15', 'chieuDaiCap-4', '10'],
   ['n15', 'soDayCap1Pha-4', '1'],
 ];
-const WORKED_CURRENTS = [' 25.26', ' 20.04', ' 18.64', ' 10.89', ' 10.78', ' 5.27', ' 5.27'];
+const WORKED_CURRENTS = [' 25.26', ' 22.19', ' 20.49', ' 11.34', ' 11.23', ' 5.33', ' 5.32'];
 const RESULT_IDS = [
   'dongNganMachTinhToanSauMayBienAP',
   'dongNganMachACBMCCBTongTuMSB',
@@ -78,12 +78,17 @@ test.each<[string, () => void, string[]]>([
   [
     'a 500 MVA network',
     () => pickValue('congSuatNguon', data1NumberTNM, 500),
-    [' 25.26', ' 20.63', ' 19.15', ' 11.02', ' 10.91', ' 5.29', ' 5.28'],
+    [' 25.26', ' 22.91', ' 21.10', ' 11.48', ' 11.36', ' 5.35', ' 5.34'],
   ],
   [
     'a cable and a half per phase after the main board',
     () => typeText('soDayCap1Pha-2', '1.5'),
-    [' 25.26', ' 20.04', ' 18.64', ' 12.17', ' 12.02', ' 5.71', ' 5.70'],
+    [' 25.26', ' 22.19', ' 20.49', ' 13.60', ' 13.42', ' 5.87', ' 5.86'],
+  ],
+  [
+    'two cables per phase after the main board',
+    () => typeText('soDayCap1Pha-2', '2'),
+    [' 25.26', ' 22.19', ' 20.49', ' 15.00', ' 14.77', ' 6.18', ' 6.17'],
   ],
   [
     'other ratings, busbars and a load wire, which no current depends on',

@@ -19,16 +19,22 @@ const CHAIN: ChainInput = {
 const shown = (input: ChainInput) => shortCircuitChain(input).map((isc) => fixedText(isc, 2));
 
 test.each<[string, ChainInput, string[]]>([
-  ['the worked chain', CHAIN, ['25.26', '20.04', '18.64', '10.89', '10.78', '5.27', '5.27']],
+  ['the worked chain', CHAIN, ['25.26', '22.19', '20.49', '11.34', '11.23', '5.33', '5.32']],
+  // two cables in parallel halve the run's reactance as well as its resistance
+  [
+    'two cables per phase behind the main switchboard',
+    { ...CHAIN, distributionCable: { sectionMm2: 95, lengthM: 50, perPhase: 2 } },
+    ['25.26', '22.19', '20.49', '15.00', '14.77', '6.18', '6.17'],
+  ],
   [
     'a stiffer network',
     { ...CHAIN, psc: 500 },
-    ['25.26', '20.63', '19.15', '11.02', '10.91', '5.29', '5.28'],
+    ['25.26', '22.91', '21.10', '11.48', '11.36', '5.35', '5.34'],
   ],
   [
     'a cable and a half per phase',
     { ...CHAIN, distributionCable: { sectionMm2: 95, lengthM: 50, perPhase: 1.5 } },
-    ['25.26', '20.04', '18.64', '12.17', '12.02', '5.71', '5.70'],
+    ['25.26', '22.19', '20.49', '13.60', '13.42', '5.87', '5.86'],
   ],
 ])('%s', (_, input, currents) => {
   expect(shown(input)).toEqual(currents);

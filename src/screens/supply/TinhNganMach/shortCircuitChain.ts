@@ -52,8 +52,13 @@ export function transformerImpedance(sn: number, lossKw: number) {
   return { z, r, x: Math.sqrt(z * z - r * r) };
 }
 
+// n cables in parallel per phase share the current: each term is one cable's divided by n.
 function cableResistance({ sectionMm2, lengthM, perPhase }: CableRunInput): number {
   return (COPPER_RESISTIVITY * lengthM) / (perPhase * sectionMm2);
+}
+
+function cableReactance({ lengthM, perPhase }: CableRunInput): number {
+  return (CABLE_REACTANCE * lengthM) / perPhase;
 }
 
 function currentKa(r: number, x: number): number {
@@ -68,7 +73,7 @@ export function shortCircuitChain(input: ChainInput): number[] {
       transformer.r + cableResistance(input.mainCable),
       systemReactance(input.psc) +
         transformer.x +
-        CABLE_REACTANCE * input.mainCable.lengthM +
+        cableReactance(input.mainCable) +
         DEVICE_REACTANCE,
     ],
     [
@@ -77,13 +82,10 @@ export function shortCircuitChain(input: ChainInput): number[] {
     ],
     [
       cableResistance(input.distributionCable),
-      CABLE_REACTANCE * input.distributionCable.lengthM + DEVICE_REACTANCE,
+      cableReactance(input.distributionCable) + DEVICE_REACTANCE,
     ],
     [0, DEVICE_REACTANCE + DEVICE_REACTANCE],
-    [
-      cableResistance(input.loadCable),
-      CABLE_REACTANCE * input.loadCable.lengthM + DEVICE_REACTANCE,
-    ],
+    [cableResistance(input.loadCable), cableReactance(input.loadCable) + DEVICE_REACTANCE],
     [0, DEVICE_REACTANCE],
   ];
   let r = 0;

@@ -57,10 +57,18 @@ test.each<[Device, string[]]>([
     [1000, 6, 300, '100', 630, 500, 63, 63],
     ['Đạt', 'Đạt', RESELECT[2], '96.23', '687'],
   ],
-  // 5 km of 50 mm² damps the fault below what a 20 kA device withstands
+  // the device at the feeder's source end sees the whole fault however long the cable
   [
     [30, 22, 50, '5000', 200, 500, 20, 20],
-    ['Đạt', 'Đạt', 'Đạt', '0.79', '800'],
+    ['Đạt', 'Đạt', RESELECT[2], '0.79', '800'],
+  ],
+  [
+    [400, 10, 50, '1', 200, 500, 20, 63],
+    [...RESELECT, '23.09', '364'],
+  ],
+  [
+    [400, 10, 50, '2000', 200, 500, 20, 63],
+    [...RESELECT, '23.09', '364'],
   ],
 ])('%p shows %p', (device, rows) => {
   renderScreen(TinhThietBiTrungThe);

@@ -41,12 +41,10 @@ export const SWITCHGEAR = calculation(FIELDS, {
     { required: ['smba', 'u', 'scp', 'length', 'icb', 'sht', 'icdm', 'inmax'] },
     { numbers: ['length'] },
   ],
-  compute: ({ smba, u, scp, length, sht, icdm, inmax }) =>
+  compute: ({ smba, u, sht, icdm, inmax }) =>
     checkSwitchgear({
       smba: smba.value,
       u: u.value,
-      scp: scp.value,
-      lengthM: length,
       sht: sht.value,
       icdm: icdm.value,
       inmax: inmax.value,

@@ -1,21 +1,18 @@
 import {
-  cableReactance,
-  cableResistance,
   mvShortCircuitCurrent,
   shortCircuitPower,
   sourceReactance,
 } from '../TinhCapTrungThe/mvShortCircuit';
 
-/** The picked and typed numbers of the switchgear check (the device's rated current takes no part). */
+/**
+ * The picked numbers of the switchgear check. The device's rated current takes no part, nor does
+ * the feeder cable: the device sits at its source end, where a fault right after it meets none.
+ */
 export interface SwitchgearInput {
   /** Transformer rating, kVA. */
   smba: number;
   /** Primary voltage, kV. */
   u: number;
-  /** Feeder cable section, mm². */
-  scp: number;
-  /** Feeder cable length, m. */
-  lengthM: number;
   /** System breaking power, MVA. */
   sht: number;
   /** Device's rated breaking current Icđm, kA. */
@@ -41,12 +38,8 @@ const PEAK_FACTOR = 1.8 * Math.SQRT2;
 
 /** Checks a medium-voltage switching device against the short-circuit current at its feeder; equality fails. */
 export function checkSwitchgear(input: SwitchgearInput): SwitchgearResult {
-  const { smba, u, scp, lengthM, sht, icdm, inmax } = input;
-  const shortCircuitKa = mvShortCircuitCurrent(
-    u,
-    cableResistance(scp, lengthM),
-    sourceReactance(u, sht) + cableReactance(lengthM),
-  );
+  const { smba, u, sht, icdm, inmax } = input;
+  const shortCircuitKa = mvShortCircuitCurrent(u, 0, sourceReactance(u, sht));
   const ratedBreakingPower = 1.05 * Math.sqrt(3) * u * icdm;
   return {
     maxCurrent: smba / Math.sqrt(3) / u,

@@ -45,7 +45,8 @@ function fill(run: Run) {
 
 test.each<[Partial<Run>, string, string, string, string]>([
   // change from the worked run, Itb, In, cables per phase, verdict
-  [{}, '1600', ' 1443.38', '3', 'Đạt'],
+  // the cables found lie side by side too, and their grouping asks for one more
+  [{}, '1600', ' 1443.38', '4', 'Đạt'],
   [{ s: 180, section: 95 }, '320', ' 259.81', '1', 'Đạt'],
   [{ s: 180, section: 95, length: '400' }, '320', ' 259.81', '1', 'Chọn lại cáp'],
   [
@@ -56,6 +57,8 @@ test.each<[Partial<Run>, string, string, string, string]>([
     'Đạt',
   ],
   [{ s: 2500, u2: '0.22' }, 'Chưa xác định', ' 6560.80', 'Chưa xác định', 'Chọn lại cáp'],
+  // more cables than the grouping table holds
+  [{ s: 2500, section: 1.5 }, '4000', ' 3608.44', 'Chưa xác định', 'Chọn lại cáp'],
 ])('%o: Itb %p, In %p, Nc %p, %p', (change, itb, inA, cables, verdict) => {
   renderScreen(TinhcaphathesauMBA);
   expect(shown('result-dongDienChonTB')).toBe('Chưa xác định');
@@ -82,7 +85,7 @@ test('the rating and section rows follow the pickers; the rest waits for the nex
   expect(screen.getAllByText('S/cable')).toHaveLength(1);
   expect(screen.getAllByText('S/cáp')).toHaveLength(1);
   expect(shown('result-dongDienChonTB')).toBe('1600');
-  expect(shown('result-soSoiPha')).toBe('3');
+  expect(shown('result-soSoiPha')).toBe('4');
   expect(shown('result-datNeuNhoHonHoacBang5')).toBe('Obtain');
   typeText('chieuDaiTuyenCap', '0');
   calculate();
@@ -99,6 +102,11 @@ test.each<[LanguageKey, string, string, string]>([
   ['EN', '0', '0', 'Cable route length 0illegal !'],
   ['VN', '.', '100', 'Điện áp thứ cấp.không hợp lệ !'],
   ['EN', '0', '100', 'Secondary voltage0illegal !'],
+  // a low voltage is at most 1 kV: 400 is volts typed for kilovolts
+  ['VN', '400', '100', 'Điện áp thứ cấp400không hợp lệ !'],
+  ['EN', '1.01', '100', 'Secondary voltage1.01illegal !'],
+  ['VN', '0.09', '100', 'Điện áp thứ cấp0.09không hợp lệ !'],
+  ['VN', '400', '0', 'Chiều dài tuyến cáp 0không hợp lệ !'],
 ])('%s: U2 %p, L %p gives %p', (language, u2, length, text) => {
   const entries = {
     s: entryOf(dataSTCHTSM, 1000),

@@ -22,6 +22,7 @@ import {
   type TableValue,
 } from '../../../tables';
 import { NO_BREAKER_STEP } from './breakerSteps';
+import { isLowVoltageKv } from './lowVoltage';
 import { sizeLvCable, type CableData } from './lvCable';
 
 const picture = require('../../../assets/imagesCT/tinhcaphathesauMBA.png');
@@ -45,13 +46,14 @@ export const LV_CABLE = calculation(FIELDS, {
     { required: ['s', 'u2', 'cosPhi', 'cable', 'sideBySide', 'temperature', 'length'] },
     { numbers: ['length', 'u2'] },
   ],
+  own: [({ u2 }, { reject }) => (isLowVoltageKv(u2) ? undefined : reject('u2'))],
   compute: ({ s, u2, cosPhi, cable, sideBySide, temperature, length }) =>
     sizeLvCable({
       s: s.value,
       u2,
       cosPhi: cosPhi.value,
       cable: cable.value,
-      k1: sideBySide.value[1],
+      sideBySide: sideBySide.value[0],
       k2: temperature.value[1],
       lengthM: length,
     }),

@@ -1,3 +1,5 @@
+import { dataSlTCHTSM } from '../../../tables';
+import { wholeCount } from '../../wholeCount';
 import { breakerStep, NO_BREAKER_STEP } from './breakerSteps';
 import { AC_DROP_LIMIT_PERCENT, dropPasses, voltageDropPercent } from './voltageDrop';
 
@@ -11,8 +13,8 @@ export interface LvCableInput {
   u2: number;
   cosPhi: number;
   cable: CableData;
-  /** Grouping factor of the cables laid side by side. */
-  k1: number;
+  /** Cables laid side by side, as picked. */
+  sideBySide: number;
   /** Ambient temperature factor. */
   k2: number;
   /** Run length, m. */
@@ -24,24 +26,46 @@ export interface LvCableResult {
   workingCurrent: number;
   /** Breaker step above In, A; NO_BREAKER_STEP above the largest. */
   breakerRating: number;
-  /** Whole cables per phase; 0 when no breaker step fits. */
+  /** Whole cables per phase; 0 when none can be given (no breaker step, or past the grouping table). */
   cablesPerPhase: number;
-  /** Voltage drop along the run, %; infinite when no breaker step fits. */
+  /** Voltage drop along the run, %; infinite when no cable count can be given. */
   dropPercent: number;
   passes: boolean;
 }
 
+/** No cable count can be given. */
+const UNDETERMINED = 0;
+
+/**
+ * Whole cables per phase for a breaker rating. The cables found lie side by side as well, so the
+ * grouping factor of the side-by-side table is read for as many as lie together (the picked
+ * count or the cables found, whichever is more) until the count settles; the count only grows,
+ * so this ends, at the latest past the table, where no count can be given.
+ */
+function cablesFor(rating: number, icp: number, sideBySide: number, k2: number): number {
+  let group = sideBySide;
+  for (;;) {
+    const k1 = dataSlTCHTSM.find(({ value }) => value[0] === group)?.value[1];
+    if (k1 === undefined) return UNDETERMINED;
+    // What one cable may carry shrinks with grouping and heat, so more cables are needed.
+    const found = Math.max(1, wholeCount(rating / (icp * k1 * k2)));
+    if (found <= group) return found;
+    group = found;
+  }
+}
+
 /** Sizes the low-voltage run from the transformer to the main switchboard. */
 export function sizeLvCable(input: LvCableInput): LvCableResult {
-  const { s, u2, cosPhi, cable, k1, k2, lengthM } = input;
+  const { s, u2, cosPhi, cable, sideBySide, k2, lengthM } = input;
   const [, icp, r0, x0] = cable;
   const workingCurrent = s / (Math.sqrt(3) * u2);
   const breakerRating = breakerStep(workingCurrent);
-  // What one cable may carry shrinks with grouping and heat, so more cables are needed.
   const cablesPerPhase =
-    breakerRating === NO_BREAKER_STEP ? 0 : Math.max(1, Math.ceil(breakerRating / (icp * k1 * k2)));
+    breakerRating === NO_BREAKER_STEP
+      ? UNDETERMINED
+      : cablesFor(breakerRating, icp, sideBySide, k2);
   const dropPercent =
-    cablesPerPhase === 0
+    cablesPerPhase === UNDETERMINED
       ? Infinity
       : voltageDropPercent({
           supply: 'threePhase',

@@ -23,7 +23,9 @@ test.each([
   ['0.8', '0.95', '340', 50, '337', ' 7'],
   ['0.8', '0.95', '300', 50, WRONG, ' 6'],
   ['0.8', '0.95', '100', 40, WRONG, ' 3'],
-  ['0.95', '0.8', '250', 75, '-400', ' 3'],
+  // enough whole steps to hold the chosen power
+  ['0.8', '0.95', '340', 100, '337', ' 4'],
+  ['0.8', '0.8', '250', 75, '0', ' 4'],
   ['1', '1', '10', 10, '0', ' 1'],
 ])(
   '1000 kVA from %p to %p, Qchon %p in steps of %p: %p, %p',
@@ -65,6 +67,9 @@ test.each<[LanguageKey, Partial<Record<'u2' | 'cosPhi1' | 'cosPhi2' | 'chosen', 
   // a power factor lies in 0..1
   ['VN', { cosPhi1: '1.2' }, 'Hệ số công suất trước bù 1.2không hợp lệ !'],
   ['EN', { cosPhi2: '1.01' }, 'Power factor after compensation 1.01illegal !'],
+  // a target below the present power factor needs no capacitor
+  ['VN', { cosPhi1: '0.95', cosPhi2: '0.8' }, 'Hệ số công suất sau bù 0.8không hợp lệ !'],
+  ['EN', { cosPhi1: '0.95', cosPhi2: '0.949' }, 'Power factor after compensation 0.949illegal !'],
 ])('%s: %o gives %p', (language, typed, text) => {
   const entries = {
     s: entryOf(dataSTCTB, 1000),

@@ -33,6 +33,8 @@ export const CAPACITOR_BANK = calculation(FIELDS, {
     { required: ['chosen', 's', 'u2', 'cosPhi1', 'cosPhi2', 'step'] },
     { numbers: ['chosen', 'u2', 'cosPhi2', 'cosPhi1'] },
   ],
+  // A target below the present power factor asks for no capacitor at all.
+  own: [({ cosPhi1, cosPhi2 }, { reject }) => (cosPhi2 < cosPhi1 ? reject('cosPhi2') : undefined)],
   compute: ({ s, cosPhi1, cosPhi2, chosen, step }) => ({
     required: requiredCompensation(s.value, cosPhi1, cosPhi2),
     steps: stepCount(chosen, step.value),

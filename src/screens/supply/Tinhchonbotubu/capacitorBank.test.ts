@@ -29,7 +29,10 @@ test.each([
   // chosen, step, count shown
   [300, 50, '6'],
   [100, 40, '3'],
-  [250, 75, '3'],
+  // fewer steps than the quotient would leave part of the chosen power out
+  [250, 75, '4'],
+  [340, 100, '4'],
+  [10, 10, '1'],
 ])('%p kVAr in steps of %p makes %p steps', (chosen, step, shown) => {
   expect(fixedText(stepCount(chosen, step), 0)).toBe(shown);
 });

@@ -1,3 +1,5 @@
+import { wholeCount } from '../../wholeCount';
+
 /** tan φ of the angle whose cosine is the power factor. */
 function tangentOf(cosPhi: number): number {
   return Math.tan(Math.acos(cosPhi));
@@ -13,7 +15,7 @@ export function compensationSuffices(chosen: number, required: number): boolean 
   return chosen >= required;
 }
 
-/** Capacitor steps of one size making up the chosen compensation, unrounded. */
+/** Whole capacitor steps of one size that together reach the chosen compensation. */
 export function stepCount(chosen: number, stepSize: number): number {
-  return chosen / stepSize;
+  return wholeCount(chosen / stepSize);
 }
