@@ -184,3 +184,14 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
     });
   });
 }
+
+/** A stand-in of the test file's own, started before its tests and emptied before each. */
+export function standInForFile(): { current: StandIn } {
+  const holder = {} as { current: StandIn };
+  beforeAll(async () => {
+    holder.current = await startStandIn();
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(() => holder.current.reset());
+  return holder;
+}

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
-import { startStandIn, type StandIn } from '../../test/standInServer';
+import { standInForFile, startStandIn, type StandIn } from '../../test/standInServer';
 import { answeredFrom, ApiError, apiRequest, buildApi, failureKind, readBody } from './api';
 
 let server: StandIn;
@@ -48,17 +48,11 @@ describe('answers', () => {
 });
 
 describe('redirects', () => {
-  let elsewhere: StandIn;
-  beforeAll(async () => {
-    elsewhere = await startStandIn();
-  });
-  afterAll(() => elsewhere.close());
-  beforeEach(() => elsewhere.reset());
-
+  const elsewhere = standInForFile();
   const redirectSignIn = (status: number) =>
     server.respond('POST', '/auth/login', {
       status,
-      location: `${elsewhere.url}/auth/login`,
+      location: `${elsewhere.current.url}/auth/login`,
     });
   const signIn = () => apiRequest('post', endpoints.login, { email: 'a@b.vn', password: 'P4ss' });
 
@@ -66,7 +60,7 @@ describe('redirects', () => {
     redirectSignIn(status);
     await expect(signIn()).rejects.toBeInstanceOf(ApiError);
     expect(server.log()).toHaveLength(1);
-    expect(elsewhere.log()).toEqual([]);
+    expect(elsewhere.current.log()).toEqual([]);
   });
 
   test('an HTTP stack that follows a redirect by itself still fails the call', async () => {
@@ -79,7 +73,7 @@ describe('redirects', () => {
       const error = await signIn().catch((e: unknown) => e);
       expect(failureKind(error)).toBe('redirected');
       // Such a stack has sent the body on; only the answer can still be refused.
-      expect(elsewhere.log()).toHaveLength(1);
+      expect(elsewhere.current.log()).toHaveLength(1);
     } finally {
       fetchSpy.mockRestore();
     }
