@@ -4,9 +4,11 @@ type AppConfigModule = typeof import('../../app.config');
 
 /** Reads the app config afresh, as a build does, with one variable of the environment set. */
 function readConfig(name: string, value: string | undefined): AppConfigModule {
-  const saved = process.env[name];
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
+  // Node's environment, which the config reads; the app itself never sees it.
+  const environment: Record<string, string | undefined> = process.env;
+  const saved = environment[name];
+  if (value === undefined) delete environment[name];
+  else environment[name] = value;
   try {
     let config: AppConfigModule | undefined;
     jest.isolateModules(() => {
@@ -14,8 +16,8 @@ function readConfig(name: string, value: string | undefined): AppConfigModule {
     });
     return config as AppConfigModule;
   } finally {
-    if (saved === undefined) delete process.env[name];
-    else process.env[name] = saved;
+    if (saved === undefined) delete environment[name];
+    else environment[name] = saved;
   }
 }
 
