@@ -90,6 +90,7 @@ describe('redirects', () => {
     ['https://api.ampora.vn/api/auth/login', 'https://api.ampora.vn:8443/api/auth/login', false],
     ['https://api.ampora.vn/api/auth/login', 'http://api.ampora.vn/api/auth/login', false],
     ['https://api.ampora.vn/api/blog', 'https://api.ampora.vn.evil.example/api/blog', false],
+    ['https://api.ampora.vn/api/blog', 'https://api.ampora.vn%2Fapi%2Fblog', false],
   ])('asked %p, an answer from %p counts as from there: %p', (asked, answered, same) => {
     expect(answeredFrom(asked, answered)).toBe(same);
   });

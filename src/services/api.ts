@@ -76,14 +76,15 @@ function refusedConnection(error: unknown): boolean {
   return cause?.code === 'ECONNREFUSED';
 }
 
-// Scheme and host are case-blind, and an HTTP stack may write an address's escapes its own way.
+// Scheme and host are case-blind, and an HTTP stack may write the path's escapes its own way;
+// the origin itself is compared as it is written.
 function canonicalAddress(address: string): string {
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-  const lowered = address.replace(origin, (part) => part.toLowerCase());
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
+  const rest = address.slice(origin.length);
   try {
-    return decodeURIComponent(lowered);
+    return origin.toLowerCase() + decodeURIComponent(rest);
   } catch {
-    return lowered;
+    return origin.toLowerCase() + rest;
   }
 }
 
