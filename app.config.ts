@@ -1,8 +1,33 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The server base must be https with a path ending in /api; plain http only on loopback, for
+ * tests. Checked as the config is read, so a wrong base stops the build with its message.
+ */
+export function checkApiBase(base: string): string {
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    throw new Error(`The API base "${base}" is not a web address`);
+  }
+  const loopback = LOOPBACK_HOSTS.includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`The API base "${base}" must use https`);
+  }
+  // Operation paths are appended to the base, so a query or fragment would swallow them.
+  if (!url.pathname.replace(/\/$/, '').endsWith('/api') || url.search || url.hash) {
+    throw new Error(`The API base "${base}" must end in /api`);
+  }
+  // Written as answers name their address (host in lower case), which the client compares.
+  return url.href.replace(/\/$/, '');
+}
+
 // Settings are read from the environment at build time; these are the defaults.
 const settings = {
-  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.ampora.vn/api',
+  apiBaseUrl: checkApiBase(process.env.EXPO_PUBLIC_API_BASE_URL ?? 'https://api.ampora.vn/api'),
   updateUserPath: process.env.EXPO_PUBLIC_UPDATE_USER_PATH ?? '/user/update/',
   videoLinkPrefix: process.env.EXPO_PUBLIC_VIDEO_LINK_PREFIX ?? 'https://youtu.be/',
   videoEmbedUrl:

@@ -1,9 +1,11 @@
 // WCAG 2 A and AA checks (axe-core) on the screens a user meets first. Colour contrast is left
 // out: the colours are the app's given ones.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { browserTests, byText, navigateTo, waitForRoute } from './support';
 
 const tests = browserTests({ openHome: true });
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 interface Violation {
   id: string;
@@ -12,7 +14,8 @@ interface Violation {
 }
 
 async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Evaluated rather than added as a script element, which the page's content policy refuses.
+  await page.evaluate(AXE_SOURCE);
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserTests, byPlaceholder, byTestId, byText, waitForRoute } from './support';
+import { startStandIn } from '../test/standInServer';
 
 const tests = browserTests();
 const EMAIL = 'tho.dien@ampora.vn';
@@ -64,8 +65,34 @@ test('a refused sign-in shows the server words; an accepted one keeps the sessio
   });
 });
 
+test('a sign-in answered by a redirect elsewhere fails: nothing reaches that server, nothing is kept', async () => {
+  const elsewhere = await startStandIn();
+  try {
+    tests.server.respond('POST', '/auth/login', {
+      status: 307,
+      location: `${elsewhere.url}/auth/login`,
+    });
+    const page = await openLogin();
+    await typeSignIn(page, 'Dung123');
+    await byText(page, 'Lỗi hệ thống !').waitFor();
+    expect(requestsTo('/auth/login')).toHaveLength(1);
+    expect(elsewhere.log()).toEqual([]);
+    expect(await session(page)).toEqual({
+      token: null,
+      userId: null,
+      username: null,
+      tokenOnDisk: null,
+    });
+    await waitForRoute(page, 'LoginScreen');
+  } finally {
+    await elsewhere.close();
+  }
+});
+
 test('a forgotten password is reset by the e-mailed code, and the user is signed in with it', async () => {
   const page = await openLogin();
+  await byPlaceholder(page, 'Email').fill(EMAIL);
+  await byPlaceholder(page, 'Mật khẩu').fill('QuenRoi1');
   await byText(page, 'Quên mật khẩu').click();
   await waitForRoute(page, 'ForgotScreen');
   await byPlaceholder(page, 'Email').fill(EMAIL);
@@ -93,9 +120,16 @@ test('a forgotten password is reset by the e-mailed code, and the user is signed
     ['/auth/login', { email: EMAIL, password: 'Moi12345' }],
   ]);
   expect(await session(page)).toMatchObject({ token: 'stand-in-token', username: EMAIL });
-  // The screens below stay on the stack under the new home screen.
+  // The screens below stay on the stack under the new home screen; the sign-in screen no
+  // longer holds the forgotten password.
   await page.goBack();
   await waitForRoute(page, 'OtpScreen');
+  await page.goBack();
+  await waitForRoute(page, 'ForgotScreen');
+  await page.goBack();
+  await waitForRoute(page, 'LoginScreen');
+  await expect(byPlaceholder(page, 'Mật khẩu').inputValue()).resolves.toBe('');
+  await expect(byPlaceholder(page, 'Email').inputValue()).resolves.toBe(EMAIL);
 });
 
 test.each(['NoSuchScreen', '__proto__', 'constructor', 'LoadingScreen', '%2E%2E%2FLoginScreen'])(

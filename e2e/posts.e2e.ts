@@ -15,12 +15,17 @@ const POSTS = [
 
 const tests = browserTests();
 
+/** The picture addresses the page has asked for, in order. */
+let pictureRequests: string[] = [];
+
 /** Opens the app and its posts tab, with the posts' pictures served beside the stand-in. */
 async function openPosts(options: { offline?: boolean } = {}): Promise<Page> {
   const { page } = await tests.openApp(options);
-  await page.route(/\/pictures\//, (route) =>
-    route.fulfill({ contentType: 'image/png', body: PICTURE }),
-  );
+  pictureRequests = [];
+  await page.route(/\/pictures\//, (route) => {
+    pictureRequests.push(route.request().url());
+    return route.fulfill({ contentType: 'image/png', body: PICTURE });
+  });
   await waitForRoute(page, 'Dashboard');
   await byText(page, 'Chia sẻ').click();
   return page;
@@ -58,6 +63,42 @@ test('the posts show with their pictures, and the search ignores accents', async
   expect(tests.server.log().filter((request) => request.path === '/blog')).toHaveLength(1);
 });
 
+test('of 5 000 posts the page draws and fetches the pictures of the rows near the screen only', async () => {
+  const many = Array.from({ length: 5000 }, (_, place) => ({
+    id: place,
+    title: `Bài ${place}`,
+    image: pictureUrl(String(place)),
+  }));
+  tests.server.respond('GET', '/blog', { body: { data: many } });
+  const page = await openPosts();
+  await byText(page, 'Bài 0').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(await byTestId(page, 'post-row').count()).toBeLessThan(100);
+  expect(pictureRequests.length).toBeLessThan(100);
+  await search(page).fill('Bài 4999');
+  await byText(page, 'Bài 4999').waitFor();
+  await expect(shownTitles(page)).resolves.toEqual(['Bài 4999']);
+});
+
+test('a picture address that would name a second picture, or that is not http or https, loads nothing more', async () => {
+  const second = pictureUrl('second');
+  const posts = [
+    { id: 1, title: 'Hai ảnh', image: `${pictureUrl('1')}"), url("${second}` },
+    { id: 2, title: 'Mã', image: `javascript:window.pwned=1` },
+  ];
+  tests.server.respond('GET', '/blog', { body: { data: posts } });
+  const page = await openPosts();
+  await byText(page, 'Mã').waitFor();
+  await page.waitForLoadState('networkidle');
+  await byText(page, 'Hai ảnh').click();
+  await waitForRoute(page, 'BlogScreen');
+  await byTestId(page, 'post-picture').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(pictureRequests).not.toContain(second);
+  expect(pictureRequests.every((url) => url.startsWith(pictureUrl('1')))).toBe(true);
+  expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+});
+
 test('offline, the page shows the connection popup and asks nothing', async () => {
   const page = await openPosts({ offline: true });
   await byText(page, 'Vui lòng kiểm tra kết nối !').waitFor();
@@ -74,6 +115,17 @@ test.each([
   const page = await openPosts();
   await byText(page, message).waitFor({ timeout: 25000 });
   expect(await byTestId(page, 'post-row').count()).toBe(0);
+});
+
+test('the time-out gives up its request rather than leaving it open', async () => {
+  tests.server.respond('GET', '/blog', { body: { data: POSTS }, delayMs: 30000 });
+  const page = await openPosts();
+  await byText(page, 'Vui lòng kiểm tra kết nối').waitFor({ timeout: 25000 });
+  const abandoned = () => tests.server.abandoned().map((request) => request.path);
+  for (let wait = 0; wait < 20 && !abandoned().includes('/blog'); wait += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(abandoned()).toContain('/blog');
 });
 
 test('a hostile body is shown as inert text', async () => {

@@ -63,16 +63,22 @@ const dist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 const portFile = join(dist, 'e2e-api-port.txt');
 const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
 const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
-const env = { ...process.env, E2E_PORT: String(port), E2E_DIST: dist, CHROMIUM_PATH: chromium };
+const apiBase = `http://127.0.0.1:${port}/api`;
+// The web server reads the base too: its content policy lets the page reach that server.
+const env = {
+  ...process.env,
+  E2E_PORT: String(port),
+  E2E_DIST: dist,
+  CHROMIUM_PATH: chromium,
+  EXPO_PUBLIC_API_BASE_URL: apiBase,
+};
 
 if (reuse) {
   console.log(`Using the existing web build in ${dist} (E2E_SKIP_BUILD=1).`);
 } else {
-  const apiBase = `http://127.0.0.1:${port}/api`;
   console.log(`Exporting the web build to ${dist} against ${apiBase} ...`);
   const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     ...env,
-    EXPO_PUBLIC_API_BASE_URL: apiBase,
     // Lets the tests open screens that no control opens, by the page path.
     EXPO_PUBLIC_OPEN_PATH_ROUTE: '1',
   });

@@ -1,8 +1,10 @@
 // Serves the exported web build; every unknown path gets the app's page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+const projectRoot = new URL('..', import.meta.url).pathname;
 const defaultFolder = new URL('../dist', import.meta.url).pathname;
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -25,9 +27,45 @@ function requestPath(url) {
   }
 }
 
+/**
+ * The headers of every answer. The page runs only its own scripts, talks only to itself and
+ * to the server the build calls, frames only the video player, and no page may frame it.
+ */
+export function securityHeaders({ apiBaseUrl, videoEmbedUrl }) {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // The toolkit writes its styles into style elements as it draws.
+    "style-src 'self' 'unsafe-inline'",
+    // Post pictures come from whatever web address a post names.
+    "img-src 'self' data: blob: http: https:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${new URL(apiBaseUrl).origin}`,
+    `frame-src ${new URL(videoEmbedUrl).origin}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+// The settings as the build read them: the same environment, the same app config.
+function buildSettings() {
+  const { getConfig } = createRequire(import.meta.url)('expo/config');
+  const config = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  return config.exp.extra.settings;
+}
+
 export function serveDist(listenPort = port, listenHost = host, folder = defaultFolder) {
   const root = resolve(folder);
+  const headers = securityHeaders(buildSettings());
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const path = requestPath(req.url);
     if (path === null) {
       res.writeHead(400).end();

@@ -16,6 +16,8 @@ export interface StandInAnswer {
   delayMs?: number;
   /** Drops the connection instead of answering (a network failure). */
   reset?: boolean;
+  /** Sent as the Location header (with a 3xx status, a redirect). */
+  location?: string;
 }
 
 export interface LoggedRequest {
@@ -34,6 +36,8 @@ export interface StandIn {
   /** Sets the answer for one operation; a path ending in "/" also answers the paths below it. */
   respond(method: StandInMethod, path: string, answer: StandInAnswer): void;
   log(): LoggedRequest[];
+  /** The logged requests whose caller closed the connection before their answer went out. */
+  abandoned(): LoggedRequest[];
   clearLog(): void;
   /** Drops every answer that `respond` set, and the log. */
   reset(): void;
@@ -90,16 +94,24 @@ function corsHeaders(requested: string | undefined): Record<string, string> {
 export function startStandIn(options: { port?: number } = {}): Promise<StandIn> {
   const overrides = new Map<string, StandInAnswer>();
   const logged: LoggedRequest[] = [];
+  const abandoned: LoggedRequest[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const dropped = new WeakSet<ServerResponse>();
 
   const send = (res: ServerResponse, answer: StandInAnswer) => {
     if (answer.reset) {
+      dropped.add(res);
       res.socket?.destroy();
       return;
     }
     const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     const type = answer.raw === undefined ? 'application/json' : 'text/plain';
-    res.writeHead(answer.status ?? 200, { ...corsHeaders(undefined), 'Content-Type': type });
+    const location = answer.location === undefined ? {} : { Location: answer.location };
+    res.writeHead(answer.status ?? 200, {
+      ...corsHeaders(undefined),
+      'Content-Type': type,
+      ...location,
+    });
     res.end(text);
   };
 
@@ -116,11 +128,15 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
       const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
       const path = pathname.startsWith(`${BASE_PATH}/`) ? pathname.slice(BASE_PATH.length) : '';
       const method = req.method ?? 'GET';
-      logged.push({
+      const request = {
         method,
         path: path || pathname,
         headers: req.headers,
         body: decode(Buffer.concat(chunks).toString('utf8')),
+      };
+      logged.push(request);
+      res.on('close', () => {
+        if (!res.writableEnded && !dropped.has(res)) abandoned.push(request);
       });
       const answer =
         (path &&
@@ -147,12 +163,15 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
         port,
         respond: (method, path, answer) => overrides.set(`${method} ${path}`, answer),
         log: () => [...logged],
+        abandoned: () => [...abandoned],
         clearLog: () => {
           logged.length = 0;
+          abandoned.length = 0;
         },
         reset: () => {
           overrides.clear();
           logged.length = 0;
+          abandoned.length = 0;
         },
         close: () =>
           new Promise<void>((done) => {
@@ -164,4 +183,15 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
       });
     });
   });
+}
+
+/** A stand-in of the test file's own, started before its tests and emptied before each. */
+export function standInForFile(): { current: StandIn } {
+  const holder = {} as { current: StandIn };
+  beforeAll(async () => {
+    holder.current = await startStandIn();
+  });
+  afterAll(() => holder.current.close());
+  beforeEach(() => holder.current.reset());
+  return holder;
 }

@@ -1,8 +1,8 @@
 /**
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
-import { startStandIn, type StandIn } from '../../test/standInServer';
-import { ApiError, apiRequest, buildApi, failureKind, readBody } from './api';
+import { standInForFile, startStandIn, type StandIn } from '../../test/standInServer';
+import { answeredFrom, ApiError, apiRequest, buildApi, failureKind, readBody } from './api';
 
 let server: StandIn;
 let endpoints: ReturnType<typeof buildApi>;
@@ -35,14 +35,64 @@ describe('answers', () => {
   });
 
   test.each([
-    ['empty', ''],
-    ['not JSON', '<html>OK</html>'],
-  ])('a 2xx answer whose body is %s succeeds with no data', async (_kind, raw) => {
-    server.respond('POST', '/device/create', { raw });
+    ['empty', 200, ''],
+    ['not JSON', 200, '<html>OK</html>'],
+    ['absent (204)', 204, ''],
+  ])('a 2xx answer whose body is %s succeeds with no data', async (_kind, status, raw) => {
+    server.respond('POST', '/device/create', { status, raw });
     await expect(apiRequest('post', endpoints.devi, { device_id: 'x' })).resolves.toEqual({
-      status: 200,
+      status,
       data: null,
     });
+  });
+});
+
+describe('redirects', () => {
+  const elsewhere = standInForFile();
+  const redirectSignIn = (status: number) =>
+    server.respond('POST', '/auth/login', {
+      status,
+      location: `${elsewhere.current.url}/auth/login`,
+    });
+  const signIn = () => apiRequest('post', endpoints.login, { email: 'a@b.vn', password: 'P4ss' });
+
+  test.each([301, 302, 303, 307, 308])('a %p is not followed: the call fails', async (status) => {
+    redirectSignIn(status);
+    await expect(signIn()).rejects.toBeInstanceOf(ApiError);
+    expect(server.log()).toHaveLength(1);
+    expect(elsewhere.current.log()).toEqual([]);
+  });
+
+  test('an HTTP stack that follows a redirect by itself still fails the call', async () => {
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => realFetch(input, { ...init, redirect: 'follow' }));
+    try {
+      redirectSignIn(307);
+      const error = await signIn().catch((e: unknown) => e);
+      expect(failureKind(error)).toBe('redirected');
+      // Such a stack has sent the body on; only the answer can still be refused.
+      expect(elsewhere.current.log()).toHaveLength(1);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  test.each([
+    // asked, answered from, the same address
+    ['https://api.ampora.vn/api/auth/login', 'https://api.ampora.vn/api/auth/login', true],
+    ['https://api.ampora.vn/api/auth/login', 'HTTPS://API.Ampora.vn/api/auth/login', true],
+    ['https://h.vn/api/user/update/a%2Fb%20c', 'https://h.vn/api/user/update/a%2fb c', true],
+    ['https://api.ampora.vn/api/auth/login', '', true],
+    ['https://api.ampora.vn/api/auth/login', 'https://evil.example/api/auth/login', false],
+    ['https://api.ampora.vn/api/auth/login', 'https://api.ampora.vn/api/auth/LOGIN', false],
+    ['https://api.ampora.vn/api/auth/login', 'https://api.ampora.vn:8443/api/auth/login', false],
+    ['https://api.ampora.vn/api/auth/login', 'http://api.ampora.vn/api/auth/login', false],
+    ['https://api.ampora.vn/api/blog', 'https://api.ampora.vn.evil.example/api/blog', false],
+    ['https://api.ampora.vn/api/blog', 'https://api.ampora.vn%2Fapi%2Fblog', false],
+  ])('asked %p, an answer from %p counts as from there: %p', (asked, answered, same) => {
+    expect(answeredFrom(asked, answered)).toBe(same);
   });
 });
 
@@ -88,6 +138,13 @@ describe('failures without an answer', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.log()).toHaveLength(1);
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  test('the time-out aborts its request, so the server does not answer into it', async () => {
+    server.respond('GET', '/blog', { body: { data: [] }, delayMs: 300 });
+    await expect(apiRequest('get', endpoints.share, '', undefined, 50)).rejects.toThrow('timeout');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.abandoned()).toMatchObject([{ method: 'GET', path: '/blog' }]);
   });
 
   test('without a time-out given, a call that never answers fails with "timeout" after 15 000 ms', async () => {

@@ -34,7 +34,9 @@ export type ApiFailureKind =
   /** No answer at all: no network, an unknown host, a dropped connection. */
   | 'offline'
   /** A 2xx answer whose body is not what the caller reads. */
-  | 'badBody';
+  | 'badBody'
+  /** The answer came from another address than the one asked: a redirect was followed. */
+  | 'redirected';
 
 export class ApiError extends Error {
   constructor(
@@ -74,16 +76,37 @@ function refusedConnection(error: unknown): boolean {
   return cause?.code === 'ECONNREFUSED';
 }
 
+// Scheme and host are case-blind, and an HTTP stack may write the path's escapes its own way;
+// the origin itself is compared as it is written.
+function canonicalAddress(address: string): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
+  const rest = address.slice(origin.length);
+  try {
+    return origin.toLowerCase() + decodeURIComponent(rest);
+  } catch {
+    return origin.toLowerCase() + rest;
+  }
+}
+
+/** Whether an answer came from the address asked; a runtime that does not say counts as yes. */
+export function answeredFrom(asked: string, answered: string): boolean {
+  return answered === '' || canonicalAddress(answered) === canonicalAddress(asked);
+}
+
 async function send(
   method: HttpMethod,
   url: string,
   body: Record<string, unknown> | '',
   authorization: string | undefined,
+  signal: AbortSignal,
 ): Promise<ApiResponse> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (authorization !== undefined) headers.Authorization = authorization;
+  // A redirect would carry the body (a password, a profile) to wherever it points, and its
+  // answer would stand for the server's. Browsers then fail the call; a phone's HTTP stack
+  // may follow it by itself, so the answer's own address is checked below too.
   // Browsers refuse a GET with a body, and do not upper-case PATCH on their own.
-  const init: RequestInit = { method: method.toUpperCase(), headers };
+  const init: RequestInit = { method: method.toUpperCase(), headers, redirect: 'error', signal };
   if (method !== 'get' && body !== '') {
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(body);
@@ -91,6 +114,7 @@ async function send(
   const response = await fetch(url, init).catch((error: unknown) => {
     throw new ApiError(refusedConnection(error) ? 'refused' : 'offline');
   });
+  if (!answeredFrom(url, response.url ?? '')) throw new ApiError('redirected', response.status);
   const data = decode(await response.text().catch(() => ''));
   if (response.status < 200 || response.status > 299) {
     throw new ApiError('http', response.status);
@@ -98,10 +122,17 @@ async function send(
   return { status: response.status, data };
 }
 
-/** Settles as `pending` does, or fails as a time-out after `ms`; the loser is not cancelled. */
-export function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
+/** Settles as `pending` does, or fails as a time-out after `ms`, then calls `onTimeout`. */
+export function withTimeout<T>(
+  pending: Promise<T>,
+  ms: number,
+  onTimeout?: () => void,
+): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ApiError('timeout')), ms);
+    const timer = setTimeout(() => {
+      reject(new ApiError('timeout'));
+      onTimeout?.();
+    }, ms);
     pending.then(
       (value) => {
         clearTimeout(timer);
@@ -115,7 +146,7 @@ export function withTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** One request raced against a timer; a late answer is ignored. */
+/** One request raced against a timer; at the time-out the request is aborted. */
 export function apiRequest(
   method: HttpMethod,
   url: string,
@@ -123,5 +154,8 @@ export function apiRequest(
   authorization?: string,
   timeout: number = DEFAULT_TIMEOUT_MS,
 ): Promise<ApiResponse> {
-  return withTimeout(send(method, url, body, authorization), timeout);
+  const controller = new AbortController();
+  return withTimeout(send(method, url, body, authorization, controller.signal), timeout, () =>
+    controller.abort(),
+  );
 }

@@ -1,8 +1,30 @@
-import { checkApiBase } from './settings';
+import { checkApiBase } from '../../app.config';
+
+type AppConfigModule = typeof import('../../app.config');
+
+/** Reads the app config afresh, as a build does, with one variable of the environment set. */
+function readConfig(name: string, value: string | undefined): AppConfigModule {
+  // Node's environment, which the config reads; the app itself never sees it.
+  const environment: Record<string, string | undefined> = process.env;
+  const saved = environment[name];
+  if (value === undefined) delete environment[name];
+  else environment[name] = value;
+  try {
+    let config: AppConfigModule | undefined;
+    jest.isolateModules(() => {
+      config = jest.requireActual<AppConfigModule>('../../app.config');
+    });
+    return config as AppConfigModule;
+  } finally {
+    if (saved === undefined) delete environment[name];
+    else environment[name] = saved;
+  }
+}
 
 test.each([
   ['https://api.ampora.vn/api', 'https://api.ampora.vn/api'],
   ['https://api.ampora.vn/api/', 'https://api.ampora.vn/api'],
+  ['https://API.Ampora.vn/api', 'https://api.ampora.vn/api'],
   ['https://host.vn/v2/api', 'https://host.vn/v2/api'],
   ['http://127.0.0.1:4100/api', 'http://127.0.0.1:4100/api'],
   ['http://localhost:4100/api', 'http://localhost:4100/api'],
@@ -32,17 +54,20 @@ test.each([
   ['', false],
   [undefined, false],
 ])('EXPO_PUBLIC_OPEN_PATH_ROUTE=%p opens page-path routes: %p', (value, on) => {
-  const saved = process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE;
-  if (value === undefined) delete process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE;
-  else process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE = value;
-  try {
-    jest.isolateModules(() => {
-      const config = jest.requireActual<typeof import('../../app.config')>('../../app.config');
-      const made = config.default({ config: {} } as Parameters<typeof config.default>[0]);
-      expect(made.extra?.settings.openPathRoute).toBe(on);
-    });
-  } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE;
-    else process.env.EXPO_PUBLIC_OPEN_PATH_ROUTE = saved;
-  }
+  const config = readConfig('EXPO_PUBLIC_OPEN_PATH_ROUTE', value);
+  const made = config.default({ config: {} } as Parameters<typeof config.default>[0]);
+  expect(made.extra?.settings.openPathRoute).toBe(on);
+});
+
+test.each([
+  ['http://api.ampora.vn/api', 'must use https'],
+  ['https://api.ampora.vn/v2', 'must end in /api'],
+])('a build with EXPO_PUBLIC_API_BASE_URL=%p stops: %s', (base, reason) => {
+  expect(() => readConfig('EXPO_PUBLIC_API_BASE_URL', base)).toThrow(reason);
+});
+
+test('a build takes the base as checked', () => {
+  const config = readConfig('EXPO_PUBLIC_API_BASE_URL', 'https://Host.vn/api/');
+  const made = config.default({ config: {} } as Parameters<typeof config.default>[0]);
+  expect(made.extra?.settings.apiBaseUrl).toBe('https://host.vn/api');
 });

@@ -2,22 +2,30 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { THEME } from '../../app/theme';
 
-/** The rounded, bordered panel that holds a list page and scrolls it. */
-export function ListCard({ children }: { children: ReactNode }) {
+/** How a list page scrolls: no bounce or indicators, and a tap on a row works with the keyboard up. */
+export const LIST_SCROLLING = {
+  bounces: false,
+  overScrollMode: 'never',
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+  keyboardShouldPersistTaps: 'handled',
+} as const;
+
+/** The rounded, bordered panel that holds a list page. */
+export function ListPanel({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </View>
+      <View style={styles.card}>{children}</View>
     </View>
+  );
+}
+
+/** The list panel, scrolling what it holds. */
+export function ListCard({ children }: { children: ReactNode }) {
+  return (
+    <ListPanel>
+      <ScrollView {...LIST_SCROLLING}>{children}</ScrollView>
+    </ListPanel>
   );
 }
 

@@ -5,6 +5,7 @@ export const accountEN: typeof accountVN = {
   quenMatKhau: 'Forget password',
   dangNhap: 'Login',
   dangNhapNhanh: 'Quick login',
+  dangNhapThanhCong: 'Login success',
   chuaCoTaiKhoan: 'No account',
   dangKy: 'Sign up',
   taiKhoanHoaMatKhauKhongChinhXac: 'Incorrect account or password',

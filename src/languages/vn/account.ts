@@ -4,6 +4,7 @@ export const accountVN = {
   quenMatKhau: 'Quên mật khẩu',
   dangNhap: 'Đăng nhập',
   dangNhapNhanh: 'Đăng nhập nhanh',
+  dangNhapThanhCong: 'Đăng nhập thành công',
   chuaCoTaiKhoan: 'Chưa có tài khoản.',
   dangKy: 'Đăng ký',
   taiKhoanHoaMatKhauKhongChinhXac: 'Tài khoản hoặc mật khẩu không chính xác',

@@ -1,4 +1,3 @@
-import { useStackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { usePack } from '../../app/store';
@@ -7,12 +6,13 @@ import { api } from '../../services/api';
 import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { accountCall, signIn } from './accountCall';
-import { errorToast, plainToast, problemToast, reportSignIn } from './accountToast';
+import { errorToast, plainToast, problemToast } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { newPasswordProblem } from './fieldRules';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useRecoveryParams } from './routeParams';
 import { useScreenLife } from './useScreenLife';
+import { useSignInEnd } from './useSignInEnd';
 
 const OVERLAY_DELAY_MS = 500;
 const POPUP_DELAY_MS = 700;
@@ -21,13 +21,14 @@ const SIGN_IN_DELAY_MS = 200;
 /** Sets a new password with the verified code, then signs the user in with it. */
 export function ChangeScreen() {
   const pack = usePack();
-  const navigation = useStackNavigation();
-  const { later, isAlive, packNow } = useScreenLife();
+  const life = useScreenLife();
+  const { later, packNow } = life;
   const { email, code } = useRecoveryParams();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState(false);
+  const endSignIn = useSignInEnd(life, () => setBusy(false));
 
   const setNewPassword = () => {
     Keyboard.dismiss();
@@ -43,13 +44,20 @@ export function ChangeScreen() {
         errorToast(packNow().loiVuiLongThuLaiSau);
         return;
       }
-      later(OVERLAY_DELAY_MS, () => setBusy(false));
       if (outcome.body.success === true) {
-        later(POPUP_DELAY_MS, () => {
-          setPopup(true);
-          plainToast(packNow().thietLapMatKhauThanhCong);
-        });
+        const confirm = () => plainToast(packNow().thietLapMatKhauThanhCong);
+        // The overlay stays until the popup takes over, so no second change goes out.
+        later(
+          POPUP_DELAY_MS,
+          () => {
+            setBusy(false);
+            setPopup(true);
+            confirm();
+          },
+          confirm,
+        );
       } else {
+        later(OVERLAY_DELAY_MS, () => setBusy(false));
         errorToast(packNow().thietLapMatKhauThatBai);
       }
     });
@@ -60,12 +68,7 @@ export function ChangeScreen() {
     setPopup(false);
     setBusy(true);
     later(SIGN_IN_DELAY_MS, () => {
-      signIn(email, password).then((result) => {
-        setBusy(false);
-        if (reportSignIn(result, packNow().loiHeThong) && isAlive()) {
-          navigation.replace('Dashboard');
-        }
-      });
+      signIn(email, password).then((result) => endSignIn(result, packNow().loiHeThong, false));
     });
   };
 

@@ -16,12 +16,14 @@ import {
   storedSession,
   toasts,
 } from '../../../test/accountTesting';
+import { standInForFile } from '../../../test/standInServer';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/secureStore');
 
 const server = accountServer();
+const elsewhere = standInForFile();
 
 function signIn(email = 'Tho@Ampora.vn ', password = 'Secret1', pack: 'VN' | 'EN' = 'VN') {
   const view = renderAccount(LoginScreen, pack);
@@ -46,7 +48,9 @@ test('an accepted sign-in sends the texts as typed, keeps the session and opens 
     userId: '42',
     token: 'tok-42',
   });
+  // The overlay stays until the home screen has come, so no second sign-in can go out.
   await advance(299);
+  expect(overlayShown()).toBe(true);
   expect(navigation.replace).not.toHaveBeenCalled();
   await advance(1);
   expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
@@ -56,15 +60,32 @@ test('an accepted sign-in sends the texts as typed, keeps the session and opens 
 test.each([
   ['while the request runs', 0],
   ['after the answer', 1],
-])('leaving %s never opens the home screen', async (_case, answeredBeforeLeaving) => {
-  fakeClock();
-  const { navigation, unmount } = signIn();
-  if (answeredBeforeLeaving) await settle(server.current, 1);
-  unmount();
-  await settle(server.current, 1);
-  await advance(1000);
+])(
+  'leaving %s never opens the home screen, yet the sign-in is kept and told',
+  async (_case, answeredBeforeLeaving) => {
+    fakeClock();
+    const { navigation, unmount } = signIn();
+    if (answeredBeforeLeaving) await settle(server.current, 1);
+    unmount();
+    await settle(server.current, 1);
+    await advance(1000);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(toasts()).toEqual([[undefined, 'Đăng nhập thành công', undefined]]);
+    expect((await storedSession()).token).toBe('stand-in-token');
+  },
+);
+
+test('a sign-in answered by a redirect fails, sends nothing on and stores nothing', async () => {
+  server.current.respond('POST', '/auth/login', {
+    status: 307,
+    location: `${elsewhere.current.url}/auth/login`,
+  });
+  const { navigation } = signIn();
+  await waitFor(() => expect(toasts()).toEqual([['error', 'Lỗi hệ thống !', undefined]]));
+  expect(elsewhere.current.log()).toEqual([]);
+  expect(await storedSession()).toEqual(NO_SESSION);
   expect(navigation.replace).not.toHaveBeenCalled();
-  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('an answer without success still counts as accepted', async () => {
@@ -141,6 +162,15 @@ test('the quick button goes home with nothing sent or stored, and the links open
   expect(navigation.navigate).toHaveBeenCalledWith('SignUpScreen');
   expect(server.current.log()).toEqual([]);
   expect(await storedSession()).toEqual(NO_SESSION);
+});
+
+test('going to recover the password forgets the typed one and keeps the e-mail', () => {
+  renderAccount(LoginScreen, 'VN');
+  typeText('email', 'a@b.vn');
+  typeText('matKhau', 'Cu12345');
+  press('forgot');
+  expect(screen.getByTestId('matKhau').props.value).toBe('');
+  expect(screen.getByTestId('email').props.value).toBe('a@b.vn');
 });
 
 test('the fields name themselves and never capitalise or correct what is typed', () => {

@@ -6,12 +6,13 @@ import { THEME } from '../../app/theme';
 import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './AccountInput';
-import { errorToast, reportSignIn } from './accountToast';
+import { errorToast } from './accountToast';
 import { fieldStyles } from './accountStyles';
 import { signIn } from './accountCall';
 import { BusyOverlay } from './BusyOverlay';
 import { PasswordField } from './PasswordField';
 import { useScreenLife } from './useScreenLife';
+import { useSignInEnd } from './useSignInEnd';
 
 const logo = require('../../assets/images/logo.png');
 const REPLACE_DELAY_MS = 300;
@@ -20,10 +21,11 @@ const REPLACE_DELAY_MS = 300;
 export function LoginScreen() {
   const pack = usePack();
   const navigation = useStackNavigation();
-  const { later, packNow } = useScreenLife();
+  const life = useScreenLife();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  const endSignIn = useSignInEnd(life, () => setBusy(false));
 
   const submit = () => {
     Keyboard.dismiss();
@@ -32,12 +34,15 @@ export function LoginScreen() {
       return;
     }
     setBusy(true);
-    signIn(email, password).then((result) => {
-      setBusy(false);
-      if (reportSignIn(result, packNow().loiHeThong, true)) {
-        later(REPLACE_DELAY_MS, () => navigation.replace('Dashboard'));
-      }
-    });
+    signIn(email, password).then((result) =>
+      endSignIn(result, life.packNow().loiHeThong, true, REPLACE_DELAY_MS),
+    );
+  };
+
+  // The typed password is the forgotten one: a recovery replaces it, so it is not kept.
+  const forgotPassword = () => {
+    setPassword('');
+    navigation.navigate('ForgotScreen');
   };
 
   return (
@@ -51,12 +56,7 @@ export function LoginScreen() {
         value={password}
         onChangeText={setPassword}
       />
-      <Text
-        testID="forgot"
-        accessibilityRole="link"
-        style={styles.forgot}
-        onPress={() => navigation.navigate('ForgotScreen')}
-      >
+      <Text testID="forgot" accessibilityRole="link" style={styles.forgot} onPress={forgotPassword}>
         {pack.quenMatKhau}
       </Text>
       <AccountButton testID="sign-in" text={pack.dangNhap.toUpperCase()} onPress={submit} />

@@ -18,12 +18,14 @@ import {
   settle,
   toasts,
 } from '../../../test/accountTesting';
+import { standInForFile } from '../../../test/standInServer';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/secureStore');
 
 const server = accountServer();
+const elsewhere = standInForFile();
 const online = (connected: boolean) =>
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: connected } as never);
 const GIVEN = { name: 'Trần Bình', tel: '0987654321', email: 'binh@ampora.vn' };
@@ -127,20 +129,51 @@ test.each([
   expect(server.current.log()).toEqual([]);
 });
 
-test.each([...FAILED_ANSWERS, ['no answer in 15 s', LATE_ANSWER]] as const)(
-  'an update with %s asks to check the connection',
-  async (_case, answer) => {
-    fakeClock();
-    server.current.respond('PATCH', '/user/update/', answer);
-    await storeValues(SESSION);
-    await save({ data: GIVEN });
-    await settle(server.current, 1);
-    await advance(15000);
-    await settle(server.current, 1);
-    expect(toasts()).toEqual([['error', 'Vui lòng kiểm tra kết nối !', undefined]]);
-    expect(overlayShown()).toBe(false);
-  },
-);
+const [HTTP_ERROR, , , DROPPED] = FAILED_ANSWERS;
+
+test.each([
+  ['an empty 200', { raw: '' }],
+  ['a 204', { status: 204 }],
+  ['a body that is not JSON', { raw: 'OK' }],
+  ['a body without success', { body: {} }],
+  ['success as the text "false"', { body: { success: 'false' } }],
+])('an update answered with %s is saved', async (_case, answer) => {
+  server.current.respond('PATCH', '/user/update/', answer);
+  await storeValues(SESSION);
+  await save({ data: GIVEN });
+  await waitFor(() => expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]));
+  expect(overlayShown()).toBe(false);
+});
+
+test.each([
+  HTTP_ERROR,
+  DROPPED,
+  ['a body that says success false', { body: { success: false } }],
+  ['no answer in 15 s', LATE_ANSWER],
+] as const)('an update with %s asks to check the connection', async (_case, answer) => {
+  fakeClock();
+  server.current.respond('PATCH', '/user/update/', answer);
+  await storeValues(SESSION);
+  await save({ data: GIVEN });
+  await settle(server.current, 1);
+  await advance(15000);
+  await settle(server.current, 1);
+  expect(toasts()).toEqual([['error', 'Vui lòng kiểm tra kết nối !', undefined]]);
+  expect(overlayShown()).toBe(false);
+});
+
+test('an update answered by a redirect fails and sends the profile nowhere else', async () => {
+  server.current.respond('PATCH', '/user/update/', {
+    status: 308,
+    location: `${elsewhere.current.url}/user/update/17`,
+  });
+  await storeValues(SESSION);
+  await save({ data: GIVEN });
+  await waitFor(() =>
+    expect(toasts()).toEqual([['error', 'Vui lòng kiểm tra kết nối !', undefined]]),
+  );
+  expect(elsewhere.current.log()).toEqual([]);
+});
 
 test('typed texts replace what the screen started with', async () => {
   await storeValues(SESSION);

@@ -9,7 +9,7 @@ import { THEME } from '../../app/theme';
 import { isConnected } from '../../platform/network';
 import { api } from '../../services/api';
 import { OutsideTap } from './AccountFrame';
-import { accountCall } from './accountCall';
+import { updateProfile } from './accountCall';
 import { errorToast, plainToast, problemToast } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { profileProblem } from './fieldRules';
@@ -83,9 +83,9 @@ export function ProfileScreen() {
       setBusy(true);
       // The id comes from the server: encoded, it stays one path segment.
       const url = `${api.updateUser}${encodeURIComponent(session.userId)}`;
-      const outcome = await accountCall('patch', url, { name, email, tel: phone }, session.token);
+      const saved = await updateProfile(url, { name, email, tel: phone }, session.token);
       setBusy(false);
-      if (outcome.kind === 'answer') plainToast(packNow().capNhapThanhCong);
+      if (saved) plainToast(packNow().capNhapThanhCong);
       else errorToast(packNow().vuiLongKiemTraKetNoi, true);
     } finally {
       saving.current = false;

@@ -50,10 +50,12 @@ test('a registration sends its body, opens the popup 500 ms later, and its butto
     '/auth/register',
     { name: 'Nguyễn An', email: 'An@Ampora.vn', tel: '0912345678', password: 'Abcde1' },
   ]);
-  expect(overlayShown()).toBe(false);
+  // The overlay stays until the popup takes over, so no second registration can go out.
   await advance(499);
+  expect(overlayShown()).toBe(true);
   expect(popupShown()).toBe(false);
   await advance(1);
+  expect(overlayShown()).toBe(false);
   expect(screen.getByTestId('message').props.children).toBe('Đăng kí thành công');
   press('message-ok');
   expect(popupShown()).toBe(false);
@@ -65,12 +67,33 @@ test('a registration sends its body, opens the popup 500 ms later, and its butto
     { email: 'An@Ampora.vn', password: 'Abcde1' },
   ]);
   expect(navigation.replace).toHaveBeenCalledWith('Dashboard');
-  expect(overlayShown()).toBe(false);
+  // Up until the home screen has taken the place of this one.
+  expect(overlayShown()).toBe(true);
   expect(await storedSession()).toEqual({
     username: 'An@Ampora.vn',
     userId: '1',
     token: 'stand-in-token',
   });
+});
+
+test.each([
+  ['while the registration runs', 0, 'Đăng kí thành công'],
+  ['before its popup', 1, 'Đăng kí thành công'],
+  ['while the sign-in after it runs', 2, 'Đăng nhập thành công'],
+])('leaving %s drops what needs the screen but tells the success', async (_case, step, text) => {
+  fakeClock();
+  const { navigation, unmount } = fillAndConfirm();
+  if (step > 0) await settle(server.current, 1);
+  if (step > 1) {
+    await advance(500);
+    press('message-ok');
+  }
+  unmount();
+  await settle(server.current, step > 1 ? 2 : 1);
+  await advance(1000);
+  expect(toasts()).toEqual([[undefined, text, undefined]]);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test.each([

@@ -1,4 +1,3 @@
-import { useStackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { usePack } from '../../app/store';
@@ -8,19 +7,20 @@ import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { BoxedInput, EmailField } from './AccountInput';
 import { accountCall, messOf, signIn } from './accountCall';
-import { errorToast, problemToast, reportSignIn } from './accountToast';
+import { errorToast, plainToast, problemToast } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { signUpProblem } from './fieldRules';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useScreenLife } from './useScreenLife';
+import { useSignInEnd } from './useSignInEnd';
 
 const POPUP_DELAY_MS = 500;
 
 /** Registers a new account, then signs the new user in. */
 export function SignUpScreen() {
   const pack = usePack();
-  const navigation = useStackNavigation();
-  const { later, isAlive, packNow } = useScreenLife();
+  const life = useScreenLife();
+  const { later, packNow } = life;
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
@@ -28,6 +28,7 @@ export function SignUpScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState(false);
+  const endSignIn = useSignInEnd(life, () => setBusy(false));
 
   const register = () => {
     Keyboard.dismiss();
@@ -39,10 +40,22 @@ export function SignUpScreen() {
     setBusy(true);
     accountCall('post', api.logup, { name, email, tel: phone, password: confirmation }).then(
       (outcome) => {
+        if (outcome.kind === 'answer' && outcome.body.success === true) {
+          // The overlay stays until the popup takes over, so no second registration goes out.
+          later(
+            POPUP_DELAY_MS,
+            () => {
+              setBusy(false);
+              setPopup(true);
+            },
+            () => plainToast(packNow().dangKiThanhCong),
+          );
+          return;
+        }
         setBusy(false);
-        if (outcome.kind === 'failed') errorToast(packNow().loiVuiLongThuLaiSau);
-        else if (outcome.body.success !== true) errorToast(messOf(outcome.body));
-        else later(POPUP_DELAY_MS, () => setPopup(true));
+        errorToast(
+          outcome.kind === 'failed' ? packNow().loiVuiLongThuLaiSau : messOf(outcome.body),
+        );
       },
     );
   };
@@ -51,12 +64,9 @@ export function SignUpScreen() {
   const signInAfterRegistration = () => {
     setPopup(false);
     setBusy(true);
-    signIn(email, password).then((result) => {
-      setBusy(false);
-      if (reportSignIn(result, packNow().loiVuiLongThuLaiSau, true) && isAlive()) {
-        navigation.replace('Dashboard');
-      }
-    });
+    signIn(email, password).then((result) =>
+      endSignIn(result, packNow().loiVuiLongThuLaiSau, true),
+    );
   };
 
   return (

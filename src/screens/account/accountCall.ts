@@ -19,13 +19,29 @@ export async function accountCall(
   method: HttpMethod,
   url: string,
   body: Record<string, string>,
-  authorization?: string,
 ): Promise<AccountOutcome> {
   try {
-    const answer = await apiRequest(method, url, body, authorization);
+    const answer = await apiRequest(method, url, body);
     return { kind: 'answer', body: readBody(answer, objectBody) };
   } catch {
     return { kind: 'failed' };
+  }
+}
+
+/**
+ * Sends a profile update. Any 2xx answer means the server saved it, an empty one or a 204
+ * included, unless its body says `success` is exactly false.
+ */
+export async function updateProfile(
+  url: string,
+  body: Record<string, string>,
+  authorization: string,
+): Promise<boolean> {
+  try {
+    const answer = await apiRequest('patch', url, body, authorization);
+    return objectBody(answer.data)?.success !== false;
+  } catch {
+    return false;
   }
 }
 

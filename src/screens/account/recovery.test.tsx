@@ -206,7 +206,7 @@ describe('ChangeScreen', () => {
     expect(server.current.log()).toEqual([]);
   });
 
-  test('a set password sends the code too, then the overlay goes at 500 ms, the popup and toast come at 700 ms, and the popup signs in', async () => {
+  test('a set password sends the code too, then the popup and toast come at 700 ms in place of the overlay, and the popup signs in', async () => {
     const { navigation } = setPassword('Moi12345');
     await settle(server.current, 1);
     expect(sentRequest(server.current, 0)).toEqual([
@@ -214,14 +214,13 @@ describe('ChangeScreen', () => {
       '/auth/changepass',
       { email: EMAIL, password: 'Moi12345', code: '654321' },
     ]);
-    await advance(499);
+    // The overlay stays until the popup takes over, so no second change can go out.
+    await advance(699);
     expect(overlayShown()).toBe(true);
-    await advance(1);
-    expect(overlayShown()).toBe(false);
-    await advance(199);
     expect(popupShown()).toBe(false);
     expect(toasts()).toEqual([]);
     await advance(1);
+    expect(overlayShown()).toBe(false);
     expect(screen.getByTestId('message').props.children).toBe('Xác nhận đăng nhập !');
     expect(toasts()).toEqual([[undefined, 'Thiết lập mật khẩu thành công', undefined]]);
     press('message-ok');
@@ -283,13 +282,26 @@ describe('ChangeScreen', () => {
   test.each([
     ['while the request runs', false],
     ['after the answer', true],
-  ])('leaving %s cancels the popup and its toast', async (_case, answeredBeforeLeaving) => {
-    const { unmount } = setPassword('Moi12345');
-    if (answeredBeforeLeaving) await settle(server.current, 1);
-    unmount();
+  ])(
+    'leaving %s drops the popup but still tells the success',
+    async (_case, answeredBeforeLeaving) => {
+      const { unmount } = setPassword('Moi12345');
+      if (answeredBeforeLeaving) await settle(server.current, 1);
+      unmount();
+      await settle(server.current, 1);
+      await advance(1000);
+      expect(toasts()).toEqual([[undefined, 'Thiết lập mật khẩu thành công', undefined]]);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('a refused change frees the screen at 500 ms', async () => {
+    server.current.respond('POST', '/auth/changepass', { body: { success: false } });
+    setPassword('Moi12345');
     await settle(server.current, 1);
-    await advance(1000);
-    expect(toasts()).toEqual([]);
-    expect(jest.getTimerCount()).toBe(0);
+    await advance(499);
+    expect(overlayShown()).toBe(true);
+    await advance(1);
+    expect(overlayShown()).toBe(false);
   });
 });

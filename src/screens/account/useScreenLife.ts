@@ -2,13 +2,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { currentPack, type RootState } from '../../app/store';
 
+type Step = () => void;
+
 /**
- * What an account screen needs around its requests: timers that end with the screen,
- * whether the screen is still shown, and the pack installed now (an answer's toast
- * speaks the language of the moment it arrives).
+ * What an account screen needs around its requests: steps that need the screen, run only
+ * while it is shown (a toast, which is global, can stand in for one once it has gone), and
+ * the pack installed now (an answer's toast speaks the language of the moment it arrives).
  */
 export function useScreenLife() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Each pending timer with what stands in for its step should the screen go first.
+  const timers = useRef(new Map<ReturnType<typeof setTimeout>, Step | undefined>());
   const alive = useRef(true);
   const store = useStore<RootState>();
 
@@ -17,22 +20,32 @@ export function useScreenLife() {
     alive.current = true;
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
+      pending.forEach((ifGone, timer) => {
+        clearTimeout(timer);
+        ifGone?.();
+      });
       pending.clear();
     };
   }, []);
 
-  // An answer that arrives after the screen went starts nothing.
-  const later = useCallback((ms: number, run: () => void) => {
-    if (!alive.current) return;
+  const whileShown = useCallback((run: Step, ifGone?: Step) => {
+    if (alive.current) run();
+    else ifGone?.();
+  }, []);
+
+  const later = useCallback((ms: number, run: Step, ifGone?: Step) => {
+    if (!alive.current) {
+      ifGone?.();
+      return;
+    }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
     }, ms);
-    timers.current.add(timer);
+    timers.current.set(timer, ifGone);
   }, []);
 
   const isAlive = useCallback(() => alive.current, []);
   const packNow = useCallback(() => currentPack(store.getState()), [store]);
-  return { later, isAlive, packNow };
+  return { later, whileShown, isAlive, packNow };
 }

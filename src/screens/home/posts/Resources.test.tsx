@@ -138,3 +138,17 @@ test.each([
     expect(rowTitles()).toHaveLength(rows);
   },
 );
+
+test('of 5 000 posts only the first screenful is drawn, and a search still reaches the last', async () => {
+  const many = Array.from({ length: 5000 }, (_, place) => ({
+    id: place,
+    title: `Bài ${place}`,
+    image: `https://img.example/${place}.png`,
+  }));
+  server.respond('GET', '/blog', { body: { data: many } });
+  openPage();
+  await waitFor(() => expect(rowTitles()).not.toEqual([]));
+  expect(rowTitles().length).toBeLessThanOrEqual(15);
+  fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'Bài 4999');
+  expect(rowTitles()).toEqual(['Bài 4999']);
+});

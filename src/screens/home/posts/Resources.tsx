@@ -1,15 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
 import { MessagePopup } from '../../../components/ui/MessagePopup';
 import { showToast } from '../../../platform/toast';
 import type { HomePageProps } from '../homePage';
-import { ListCard } from '../../../components/ui/ListCard';
+import { LIST_SCROLLING, ListPanel } from '../../../components/ui/ListCard';
 import { ListRow } from '../../../components/ui/ListRow';
 import { postImage, postTitle, type Post } from './post';
 import { loadPosts, searchPosts } from './postList';
 import { SearchBox } from '../../../components/ui/SearchBox';
+
+// Rows beyond these are drawn as they scroll near, so a long list neither freezes the page
+// nor fetches every picture at once.
+const FIRST_ROWS = 15;
+const SCREENS_KEPT = 5;
 
 // A post without a picture keeps the empty circle.
 function pictureOf(post: Post) {
@@ -52,6 +57,9 @@ export function Resources({ navigation }: HomePageProps) {
     };
   }, []);
 
+  // A row's key is its place in the answer, which no search changes.
+  const places = useMemo(() => new Map(posts.map((post, place) => [post, String(place)])), [posts]);
+
   const search = (text: string) => {
     setQuery(text);
     if (posts.length > 0) setShown(searchPosts(posts, text));
@@ -59,29 +67,39 @@ export function Resources({ navigation }: HomePageProps) {
 
   return (
     <>
-      <ListCard>
-        <SearchBox value={query} placeholder={pack.timKiem} onChangeText={search} />
-        {loading && (
-          <ActivityIndicator
-            testID="posts-loading"
-            accessibilityLabel={pack.dangTai}
-            size="large"
-            color={THEME.accent}
-            style={styles.loading}
-          />
-        )}
-        {posts.length > 0 &&
-          shown.map((post) => (
+      <ListPanel>
+        <FlatList
+          {...LIST_SCROLLING}
+          data={shown}
+          keyExtractor={(post) => places.get(post) ?? ''}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={FIRST_ROWS}
+          windowSize={SCREENS_KEPT}
+          ListHeaderComponent={
+            <>
+              <SearchBox value={query} placeholder={pack.timKiem} onChangeText={search} />
+              {loading && (
+                <ActivityIndicator
+                  testID="posts-loading"
+                  accessibilityLabel={pack.dangTai}
+                  size="large"
+                  color={THEME.accent}
+                  style={styles.loading}
+                />
+              )}
+            </>
+          }
+          renderItem={({ item: post }) => (
             <ListRow
-              key={posts.indexOf(post)}
               testID="post-row"
               icon={pictureOf(post)}
               round
               text={postTitle(post)}
               onPress={() => navigation.navigate('BlogScreen', { data: post })}
             />
-          ))}
-      </ListCard>
+          )}
+        />
+      </ListPanel>
       <MessagePopup
         message={offline ? `${pack.vuiLongKiemTraKetNoi} !` : undefined}
         buttonKey="dong"

@@ -1,4 +1,4 @@
-import { postsOf, postVideos, videoIdOf } from './post';
+import { postImage, postsOf, postVideos, videoIdOf } from './post';
 
 const PREFIX = 'https://youtu.be/';
 
@@ -34,4 +34,24 @@ test.each([
   [{}, []],
 ])('the post %j has the video links %j', (post, links) => {
   expect(postVideos(post)).toEqual(links);
+});
+
+test.each([
+  ['https://img.example/1.png', 'https://img.example/1.png'],
+  ['HTTP://img.example/1.png', 'HTTP://img.example/1.png'],
+  [' https://img.example/1.png\n', 'https://img.example/1.png'],
+  [
+    'https://a.example/x.png"), url("https://evil.example/y.png',
+    'https://a.example/x.png%22%29,%20url%28%22https://evil.example/y.png',
+  ],
+  ["https://a.example/it's (1)\\.png", 'https://a.example/it%27s%20%281%29%5C.png'],
+  ['javascript:alert(1)', undefined],
+  ['data:image/png;base64,AA', undefined],
+  ['file:///etc/passwd', undefined],
+  ['//img.example/1.png', undefined],
+  ['/pictures/1.png', undefined],
+  ['', undefined],
+  [42, undefined],
+])('the image %p is loaded from %p', (image, address) => {
+  expect(postImage({ image })).toBe(address);
 });

@@ -1,3 +1,5 @@
+import { pictureAddress } from './postBody';
+
 /** A post as the server sends it; any field may be missing or of another kind. */
 export interface Post {
   id?: unknown;
@@ -14,9 +16,9 @@ function textOf(value: unknown): string {
 export const postTitle = (post: Post): string => textOf(post.title);
 export const postContent = (post: Post): string => textOf(post.content);
 
-/** The picture's address, or undefined when the post has none to load. */
+/** The picture's address, or undefined when the post has none that may be loaded. */
 export function postImage(post: Post): string | undefined {
-  return typeof post.image === 'string' && post.image !== '' ? post.image : undefined;
+  return typeof post.image === 'string' ? pictureAddress(post.image) : undefined;
 }
 
 /** The post's video links as texts; a `videos` that is not a list counts as none. */

@@ -63,6 +63,13 @@ describe('hostile bodies are shown inert', () => {
     expect(blocks).toEqual([{ kind: 'image', src: 'https://a.example/p.png', alt: '' }]);
   });
 
+  test('a picture address cannot name a second picture', () => {
+    const blocks = parsePostBody(`<img src='https://a.example/p.png"),url("https://b.example/q'>`);
+    expect(blocks).toEqual([
+      { kind: 'image', src: 'https://a.example/p.png%22%29,url%28%22https://b.example/q', alt: '' },
+    ]);
+  });
+
   test('deep nesting neither throws nor loses the text', () => {
     const html = '<b>'.repeat(5000) + 'deep' + '</b>'.repeat(5000);
     expect(texts(parsePostBody(html))).toEqual(['deep']);

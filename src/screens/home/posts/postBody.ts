@@ -114,6 +114,18 @@ export function allowedAddress(raw: string, schemes: readonly string[]): string 
   return scheme && schemes.includes(scheme[1].toLowerCase()) ? address : undefined;
 }
 
+/**
+ * A picture's checked http or https address. The web draws a picture as a CSS url("…"), where
+ * a quote, bracket, backslash, blank or form feed could end the address and name a second
+ * picture, so each of them is written as its percent escape.
+ */
+export function pictureAddress(raw: string): string | undefined {
+  return allowedAddress(raw, PICTURE_SCHEMES)?.replace(
+    /["'()\\<> \f]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
+}
+
 type Token =
   | { type: 'text'; text: string }
   | { type: 'open'; name: string; attributes: Map<string, string> }
@@ -323,7 +335,7 @@ export function parsePostBody(html: string): BodyBlock[] {
       flush();
     }
     if (name === 'img') {
-      const src = allowedAddress(attributes.get('src') ?? '', PICTURE_SCHEMES);
+      const src = pictureAddress(attributes.get('src') ?? '');
       if (src) blocks.push({ kind: 'image', src, alt: attributes.get('alt') ?? '' });
       continue;
     }
