@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { THEME } from '../../app/theme';
 import { InfoIcon } from './InfoIcon';
 import { NoteIcon } from './NoteIcon';
+import { rowTestId, type RowIdentity } from './rowIdentity';
 
 /** The cells that every row kind shares beside its value cell. */
 export interface RowCells {
@@ -17,32 +18,36 @@ export interface RowCells {
 }
 
 // A row hands the frame its own props; the frame reads only these.
-interface RowFrameProps extends RowCells {
+interface RowFrameProps extends RowCells, RowIdentity {
   labelText: string | undefined;
   symbol?: string;
+  /** A value cell of this fixed width (a picker's); else it takes the room the other cells leave. */
+  valueWidth?: number;
   children: ReactNode;
 }
 
-/** Label, symbol, value and unit cells side by side. */
-export function RowFrame({
-  labelText,
-  symbol,
-  unit,
-  note,
-  info,
-  infoName,
-  children,
-}: RowFrameProps) {
+/** Label, symbol, value and unit cells side by side; symbol and unit texts are "<row id>-symbol" and "-unit". */
+export function RowFrame(props: RowFrameProps) {
+  const { labelText, symbol, unit, note, info, infoName, valueWidth, children } = props;
+  const id = rowTestId(props);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{labelText}</Text>
-      <Text style={styles.symbol}>{symbol}</Text>
-      <View style={styles.value}>{children}</View>
+      <Text testID={id && `${id}-symbol`} style={styles.symbol}>
+        {symbol}
+      </Text>
+      <View
+        style={valueWidth === undefined ? styles.value : [styles.fixedValue, { width: valueWidth }]}
+      >
+        {children}
+      </View>
       <View style={styles.unit}>
         {note !== undefined ? <NoteIcon note={note} /> : null}
         {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
         {note === undefined && info === undefined ? (
-          <Text style={styles.unitText}>{unit}</Text>
+          <Text testID={id && `${id}-unit`} style={styles.unitText}>
+            {unit}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -62,9 +67,20 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 6,
   },
-  label: { width: '33%', fontSize: 14, color: THEME.text, paddingRight: 4 },
-  symbol: { width: '12%', fontSize: 14, color: THEME.muted, textAlign: 'center' },
+  // About a third of the row, but never narrower than its longest word: it wraps between words.
+  label: { flexBasis: '33%', flexShrink: 1, fontSize: 14, color: THEME.text },
+  // Symbol and unit keep their own width, so "Cos φ" or "mm²" never breaks.
+  symbol: {
+    flexShrink: 0,
+    // Wide enough for most symbols, so the value cells of a form stay in line.
+    minWidth: '14%',
+    paddingHorizontal: 4,
+    fontSize: 14,
+    color: THEME.muted,
+    textAlign: 'center',
+  },
   value: { flex: 1, justifyContent: 'center' },
-  unit: { width: '13%', alignItems: 'center' },
+  fixedValue: { flexShrink: 0, justifyContent: 'center' },
+  unit: { flexShrink: 0, minWidth: '12%', paddingLeft: 4, alignItems: 'center' },
   unitText: { fontSize: 14, color: THEME.text },
 });
