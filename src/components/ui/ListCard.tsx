@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 
 /** The rounded, bordered panel that holds a list page and scrolls it. */
 export function ListCard({ children }: { children: ReactNode }) {
@@ -13,6 +13,7 @@ export function ListCard({ children }: { children: ReactNode }) {
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
         >
           {children}
         </ScrollView>
@@ -22,6 +23,8 @@ export function ListCard({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // The home's round button floats over the card's lower corner: the last row can scroll clear of it.
+  content: { paddingBottom: SIZES.homeToggle + SIZES.homeToggleInset },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
