@@ -150,47 +150,36 @@ describe('every control has a touch area of at least 44 × 44', () => {
   });
 });
 
-const FORMS = [
-  'TinhCapTrungThe',
-  'TinhThietBiTrungThe',
-  'TinhchonMBA',
-  'TinhcaphathesauMBA',
-  'ChonTBtudienhathetong',
-  'Tinhchonbotubu',
-  'TinhNganMach',
-  'TinhToanChieuSang',
-  'TinhChonCapVaAptomat',
-  'TinhToanSutAp',
-  'Chondayvacaptrenkhong',
-  'Tinhchoncapngam',
-  'TinhTiepDiaChongSet',
-  'Tinhtiepdianoidat',
-  'BocKhoiLuongChieuSang',
-  'BocKhoiLuongOCam',
-  'TinhDienAp',
-  'TinhDongDien',
-  'TinhCongSuatBieuKien',
-  'TinhCongSuatHuuDung',
-  'TinhCongSuatPhanKhang',
-  'TinhHeSoCongSuat',
-  'TinhDienTro',
-  'TinhDienKhang',
-  'Luachoncap',
-  'Cacdailuongchuyendoi',
-  'Chuyendoisao',
-  'Chuyendoitietdienday',
+// Screens that the catalogues do not list: they open from a menu or an info icon.
+const BEHIND_MENUS = [
   'ChuyenDoiDonViThongThuong',
   'ChuyenDoiDonViUSSangHeSI',
   'DaiLuongSI',
   'Phuongphaplapdat',
+  'Hesosudungcoc',
 ];
 
+/** Every route that the home's two catalogues list, then those behind their menus. */
+async function catalogueRoutes(page: Page): Promise<string[]> {
+  const listed = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="catalogue-"]')].map((row) =>
+        (row.getAttribute('data-testid') ?? '').slice('catalogue-'.length),
+      ),
+    );
+  const calculators = await listed();
+  await page.getByRole('tab', { name: 'Động cơ & chuyển đổi' }).click();
+  await byTestId(page, 'catalogue-Luachoncap').waitFor();
+  const motors = (await listed()).filter((route) => !calculators.includes(route));
+  return [...calculators, ...motors, ...BEHIND_MENUS];
+}
+
 test.each(EVERY_PHONE)(
-  'no form breaks a word, a symbol or a unit, nor cuts its title (%s, %o)',
+  'no screen of the catalogues breaks a word, a symbol or a unit, nor cuts its title (%s, %o)',
   async (language, phone) => {
     const page = await openScreen(language, phone);
     const found: string[] = [];
-    for (const route of FORMS) {
+    for (const route of await catalogueRoutes(page)) {
       await page.goto(new URL(route, served.url).href);
       await waitForRoute(page, route);
       await page.waitForLoadState('networkidle');
