@@ -68,8 +68,8 @@ const smallControls = (page: Page): Promise<string[]> =>
   }, TOUCH);
 
 /**
- * What the shown screen cuts or breaks: a word split over two lines, a symbol or unit cell on
- * more than one line, a text clamped short.
+ * What the shown screen cuts or breaks: a word split over two lines or pushed off the screen's
+ * width, a symbol or unit cell on more than one line, a text clamped short.
  */
 const brokenTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
@@ -94,6 +94,8 @@ const brokenTexts = (page: Page): Promise<string[]> =>
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
         if (lineCount(range) > 1) found.push(`word "${word[0]}"`);
+        const box = range.getBoundingClientRect();
+        if (box.left < -1 || box.right > innerWidth + 1) found.push(`off the screen "${word[0]}"`);
       }
     }
     for (const cell of document.querySelectorAll(
@@ -137,17 +139,23 @@ describe('every control has a touch area of at least 44 × 44', () => {
     },
   );
 
-  test.each(LANGUAGES)('the open drawer and an open picker list, %s', async (language) => {
-    const page = await openScreen(language, SMALL);
-    await byTestId(page, 'menu').click();
-    await byTestId(page, 'drawer-close').waitFor();
-    expect(await smallControls(page)).toEqual([]);
-    await page.goto(new URL('TinhToanSutAp', served.url).href);
-    await waitForRoute(page, 'TinhToanSutAp');
-    await byTestId(page, 'mangDien').click();
-    await byTestId(page, 'mangDien-option-0').waitFor();
-    expect(await smallControls(page)).toEqual([]);
-  });
+  test.each(LANGUAGES)(
+    'the first-aid list, the open drawer and an open picker list, %s',
+    async (language) => {
+      const page = await openScreen(language, SMALL);
+      await byTestId(page, 'firstaid-toggle').click();
+      await byTestId(page, 'first-aid-search').waitFor();
+      expect(await smallControls(page)).toEqual([]);
+      await byTestId(page, 'menu').click();
+      await byTestId(page, 'drawer-close').waitFor();
+      expect(await smallControls(page)).toEqual([]);
+      await page.goto(new URL('TinhToanSutAp', served.url).href);
+      await waitForRoute(page, 'TinhToanSutAp');
+      await byTestId(page, 'mangDien').click();
+      await byTestId(page, 'mangDien-option-0').waitFor();
+      expect(await smallControls(page)).toEqual([]);
+    },
+  );
 });
 
 // Screens that the catalogues do not list: they open from a menu or an info icon.

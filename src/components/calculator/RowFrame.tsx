@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { THEME } from '../../app/theme';
 import { InfoIcon } from './InfoIcon';
 import { NoteIcon } from './NoteIcon';
@@ -30,12 +30,19 @@ interface RowFrameProps extends RowCells, RowIdentity {
 export function RowFrame(props: RowFrameProps) {
   const { labelText, symbol, unit, note, info, infoName, valueWidth, children } = props;
   const id = rowTestId(props);
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{labelText}</Text>
-      <Text testID={id && `${id}-symbol`} style={styles.symbol}>
-        {symbol}
-      </Text>
+      <View
+        style={[styles.symbolCell, (symbol?.length ?? 0) > SYMBOL_LENGTH && styles.phraseSymbol]}
+      >
+        <Text testID={id && `${id}-symbol`} style={styles.symbol}>
+          {symbol}
+        </Text>
+        {/* A floor under the cell's own width, so that the value cells of a form stay in line. */}
+        <View style={{ width: width * SYMBOL_FLOOR_SHARE }} />
+      </View>
       <View
         style={valueWidth === undefined ? styles.value : [styles.fixedValue, { width: valueWidth }]}
       >
@@ -54,6 +61,10 @@ export function RowFrame(props: RowFrameProps) {
   );
 }
 
+const SYMBOL_FLOOR_SHARE = 0.1;
+/** Longer than this, a symbol is a phrase ("Number of cables/phase") rather than a mark ("Cos φ"). */
+const SYMBOL_LENGTH = 10;
+
 export const rowStyles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: THEME.muted },
   valueText: { textAlign: 'center', fontSize: 15, color: THEME.text, paddingVertical: 6 },
@@ -69,17 +80,13 @@ const styles = StyleSheet.create({
   },
   // About a third of the row, but never narrower than its longest word: it wraps between words.
   label: { flexBasis: '33%', flexShrink: 1, fontSize: 14, color: THEME.text },
-  // Symbol and unit keep their own width, so "Cos φ" or "mm²" never breaks.
-  symbol: {
-    flexShrink: 0,
-    // Wide enough for most symbols, so the value cells of a form stay in line.
-    minWidth: '14%',
-    paddingHorizontal: 4,
-    fontSize: 14,
-    color: THEME.muted,
-    textAlign: 'center',
-  },
-  value: { flex: 1, justifyContent: 'center' },
+  // A symbol takes the width its text needs, so "Cos φ" stays whole; a phrase such as
+  // "Number of cables/phase" may wrap between its words where the row has no room.
+  symbolCell: { flexShrink: 0, minWidth: 'auto', alignItems: 'center', paddingHorizontal: 4 },
+  phraseSymbol: { flexShrink: 1 },
+  symbol: { fontSize: 14, color: THEME.muted, textAlign: 'center' },
+  // Never squeezed away by long texts beside it.
+  value: { flex: 1, minWidth: '20%', justifyContent: 'center' },
   fixedValue: { flexShrink: 0, justifyContent: 'center' },
   unit: { flexShrink: 0, minWidth: '12%', paddingLeft: 4, alignItems: 'center' },
   unitText: { fontSize: 14, color: THEME.text },
