@@ -173,7 +173,7 @@ test('in English, a new account registers, is signed in, and its profile saves w
   await page.goto(new URL('ProfileScreen', page.url()).href);
   await waitForRoute(page, 'ProfileScreen');
   await expect(byTestId(page, 'email').inputValue()).resolves.toBe(EMAIL);
-  await byPlaceholder(page, 'Nguyễn Văn A').fill('An Nguyen');
+  await byPlaceholder(page, 'John Smith').fill('An Nguyen');
   await byPlaceholder(page, '0123456789').fill('0912345678');
   await byText(page, ' SAVE').click();
   await byText(page, 'Update success').waitFor();

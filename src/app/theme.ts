@@ -26,4 +26,9 @@ export const THEME = {
 export const SIZES = {
   /** Side of the icon at the start of a list row. */
   rowIcon: 40,
+  /** Least side of a control's touch area: 44 pt is the platforms' smallest comfortable target. */
+  touch: 44,
+  /** The home's round first-aid button, and its distance from the right and lower edges. */
+  homeToggle: 60,
+  homeToggleInset: 30,
 };

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 
 /** The calculate or convert button, "calculate". */
 export const ActionButton = memo(function ActionButton({
@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 14,
     paddingVertical: 12,
+    minHeight: SIZES.touch,
+    justifyContent: 'center',
     borderRadius: 8,
     backgroundColor: THEME.accent,
     alignItems: 'center',

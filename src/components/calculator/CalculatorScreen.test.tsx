@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { Modal, type ScrollViewProps } from 'react-native';
 import {
   calculation,
   CalculatorScreen,
@@ -90,6 +90,12 @@ function Fixture() {
       <ValueRow label="dienAp" value={shownSum} />
     </CalculatorScreen>
   );
+}
+
+/** The one modal on screen (the popup's stays mounted while hidden). */
+function shownModal() {
+  const [modal] = screen.UNSAFE_getAllByType(Modal).filter((each) => each.props.visible);
+  return modal;
 }
 
 function fill(a: string, k: number | undefined, b: string) {
@@ -229,6 +235,28 @@ describe('rows', () => {
     expect(screen.getByTestId('heSo')).toHaveTextContent('one');
     expect(screen.queryByTestId('heSo-option-0')).toBeNull();
   });
+
+  const pressBackdrop = (name: string) => () => {
+    fireEvent.press(screen.getByLabelText(name));
+  };
+  const pressBackKey = () => {
+    fireEvent(shownModal(), 'requestClose');
+  };
+  test.each([
+    ['VN', 'Đóng', 'the backdrop', pressBackdrop('Đóng')],
+    ['EN', 'Close', 'the backdrop', pressBackdrop('Close')],
+    ['VN', 'Đóng', 'the back key', pressBackKey],
+  ] as const)(
+    'in %s the open list, named %p for screen readers, is closed by %s without a choice',
+    (pack, closeName, _how, close) => {
+      renderScreen(Fixture, pack);
+      fireEvent.press(screen.getByTestId('heSo'));
+      expect(screen.getByLabelText(closeName)).toBeTruthy();
+      close();
+      expect(screen.queryByTestId('heSo-option-0')).toBeNull();
+      expect(screen.getByTestId('heSo')).toHaveTextContent(pack === 'EN' ? 'Select' : 'Chọn');
+    },
+  );
 
   test('the back row goes back one step', () => {
     const { navigation } = renderScreen(Fixture);

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { usePack } from '../../app/store';
 import { normalizeDecimal } from './checks';
 
@@ -37,6 +37,7 @@ export function ConverterValueField(props: ConverterValueFieldProps) {
 const styles = StyleSheet.create({
   field: {
     minWidth: 140,
+    minHeight: SIZES.touch,
     textAlign: 'center',
     fontSize: 15,
     color: THEME.text,

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { SIZES } from '../../app/theme';
 
 const infoPicture = require('../../assets/icons/pplt.png');
 
@@ -11,7 +12,7 @@ export function InfoIcon({ route, name }: { route: string; name?: string }) {
       testID={`info-${route}`}
       accessibilityRole="button"
       accessibilityLabel={name}
-      hitSlop={8}
+      style={styles.target}
       onPress={() => navigation.navigate(route)}
     >
       <Image source={infoPicture} style={styles.icon} />
@@ -20,5 +21,12 @@ export function InfoIcon({ route, name }: { route: string; name?: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The touch area is a frame around the small picture, so it works in the browser too.
+  target: {
+    width: SIZES.touch,
+    height: SIZES.touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 22, height: 22 },
 });

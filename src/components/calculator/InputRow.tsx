@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import { SIZES } from '../../app/theme';
 import { normalizeDecimal } from './checks';
 import { rowTestId, useRowLabel, type RowIdentity } from './rowIdentity';
 import { RowFrame, rowStyles, type RowCells } from './RowFrame';
@@ -32,5 +33,5 @@ export const InputRow = memo(function InputRow(props: InputRowProps) {
 });
 
 const styles = StyleSheet.create({
-  field: { minWidth: 60 },
+  field: { minWidth: 60, minHeight: SIZES.touch },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 
 /** One of the two modes of a screen with a mode switch. */
 export type Mode = 0 | 1;
@@ -42,7 +42,7 @@ export const ModeSwitch = memo(function ModeSwitch({ labels, mode, onChange }: M
 
 const styles = StyleSheet.create({
   group: { width: '92%', alignSelf: 'center', marginVertical: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: SIZES.touch },
   ring: {
     width: 20,
     height: 20,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 
 const notePicture = require('../../assets/icons/note.png');
 
@@ -30,18 +30,33 @@ export function NoteIcon({ note }: { note: string | undefined }) {
           </Text>
         </View>
       ) : null}
-      <Pressable testID="note-icon" accessibilityRole="button" onPress={toggle} hitSlop={8}>
+      <Pressable
+        testID="note-icon"
+        accessibilityRole="button"
+        style={styles.target}
+        onPress={toggle}
+      >
         <Image source={notePicture} style={styles.icon} />
       </Pressable>
     </View>
   );
 }
 
+const ICON_SIDE = 22;
+
 const styles = StyleSheet.create({
-  icon: { width: 22, height: 22 },
+  // The touch area is a frame around the small picture, so it works in the browser too.
+  target: {
+    width: SIZES.touch,
+    height: SIZES.touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: ICON_SIDE, height: ICON_SIDE },
+  // Just above the picture, which sits in the middle of its frame.
   bubble: {
     position: 'absolute',
-    bottom: 26,
+    bottom: (SIZES.touch + ICON_SIDE) / 2 + 4,
     right: 0,
     width: 100,
     height: 100,

@@ -1,5 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { THEME } from '../../app/theme';
+import { usePack } from '../../app/store';
+import { SIZES, THEME } from '../../app/theme';
+import { useBackCloses } from '../../platform/backCloses';
 
 interface OptionListProps {
   /** The labels to list, in table order. */
@@ -7,15 +9,17 @@ interface OptionListProps {
   /** Test ID of the picker; option i gets "<id>-option-<i>". */
   testID: string | undefined;
   onChoose: (index: number) => void;
-  /** A touch on the dimmed backdrop closes the list without a choice. */
+  /** A touch on the dimmed backdrop, or the back key, closes the list without a choice. */
   onClose: () => void;
 }
 
 /** The open list of a picker, over a dimmed backdrop. */
 export function OptionList({ labels, testID, onChoose, onClose }: OptionListProps) {
+  const pack = usePack();
+  useBackCloses(onClose);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close">
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={pack.dong}>
         <Pressable style={styles.panel}>
           <ScrollView bounces={false}>
             {labels.map((label, index) => (
@@ -51,6 +55,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   option: {
+    minHeight: SIZES.touch,
+    justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { OptionList } from './OptionList';
 
 interface PickerBoxProps {
@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     // Room for the indicator laid over the right end.
     paddingRight: 8 + INDICATOR_ROOM,
     paddingVertical: 6,
+    minHeight: SIZES.touch,
     backgroundColor: THEME.white,
   },
   text: { flex: 1, fontSize: 14, color: THEME.text, textAlign: 'center' },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { THEME } from '../../app/theme';
 import { InfoIcon } from './InfoIcon';
 import { NoteIcon } from './NoteIcon';
+import { rowTestId, type RowIdentity } from './rowIdentity';
 
 /** The cells that every row kind shares beside its value cell. */
 export interface RowCells {
@@ -17,37 +18,52 @@ export interface RowCells {
 }
 
 // A row hands the frame its own props; the frame reads only these.
-interface RowFrameProps extends RowCells {
+interface RowFrameProps extends RowCells, RowIdentity {
   labelText: string | undefined;
   symbol?: string;
+  /** A value cell of this fixed width (a picker's); else it takes the room the other cells leave. */
+  valueWidth?: number;
   children: ReactNode;
 }
 
-/** Label, symbol, value and unit cells side by side. */
-export function RowFrame({
-  labelText,
-  symbol,
-  unit,
-  note,
-  info,
-  infoName,
-  children,
-}: RowFrameProps) {
+/** Label, symbol, value and unit cells side by side; symbol and unit texts are "<row id>-symbol" and "-unit". */
+export function RowFrame(props: RowFrameProps) {
+  const { labelText, symbol, unit, note, info, infoName, valueWidth, children } = props;
+  const id = rowTestId(props);
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{labelText}</Text>
-      <Text style={styles.symbol}>{symbol}</Text>
-      <View style={styles.value}>{children}</View>
+      <View
+        style={[styles.symbolCell, (symbol?.length ?? 0) > SYMBOL_LENGTH && styles.phraseSymbol]}
+      >
+        <Text testID={id && `${id}-symbol`} style={styles.symbol}>
+          {symbol}
+        </Text>
+        {/* A floor under the cell's own width, so that the value cells of a form stay in line. */}
+        <View style={{ width: width * SYMBOL_FLOOR_SHARE }} />
+      </View>
+      <View
+        style={valueWidth === undefined ? styles.value : [styles.fixedValue, { width: valueWidth }]}
+      >
+        {children}
+      </View>
       <View style={styles.unit}>
         {note !== undefined ? <NoteIcon note={note} /> : null}
         {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
         {note === undefined && info === undefined ? (
-          <Text style={styles.unitText}>{unit}</Text>
+          <Text testID={id && `${id}-unit`} style={styles.unitText}>
+            {unit}
+          </Text>
         ) : null}
       </View>
     </View>
   );
 }
+
+const SYMBOL_FLOOR_SHARE = 0.1;
+/** Longer than this, a symbol is a phrase ("Number of cables/phase") rather than a mark ("Cos φ"). */
+const SYMBOL_LENGTH = 10;
 
 export const rowStyles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: THEME.muted },
@@ -62,9 +78,16 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 6,
   },
-  label: { width: '33%', fontSize: 14, color: THEME.text, paddingRight: 4 },
-  symbol: { width: '12%', fontSize: 14, color: THEME.muted, textAlign: 'center' },
-  value: { flex: 1, justifyContent: 'center' },
-  unit: { width: '13%', alignItems: 'center' },
+  // About a third of the row, but never narrower than its longest word: it wraps between words.
+  label: { flexBasis: '33%', flexShrink: 1, fontSize: 14, color: THEME.text },
+  // A symbol takes the width its text needs, so "Cos φ" stays whole; a phrase such as
+  // "Number of cables/phase" may wrap between its words where the row has no room.
+  symbolCell: { flexShrink: 0, minWidth: 'auto', alignItems: 'center', paddingHorizontal: 4 },
+  phraseSymbol: { flexShrink: 1 },
+  symbol: { fontSize: 14, color: THEME.muted, textAlign: 'center' },
+  // Never squeezed away by long texts beside it.
+  value: { flex: 1, minWidth: '20%', justifyContent: 'center' },
+  fixedValue: { flexShrink: 0, justifyContent: 'center' },
+  unit: { flexShrink: 0, minWidth: '12%', paddingLeft: 4, alignItems: 'center' },
   unitText: { fontSize: 14, color: THEME.text },
 });

@@ -21,13 +21,12 @@ function SelectRowBase<V extends OptionValue>(props: SelectRowProps<V>) {
   const { width } = useWindowDimensions();
   const { options, chosenLabel, onPick } = props;
   return (
-    <RowFrame {...props} labelText={labelText}>
+    <RowFrame {...props} labelText={labelText} valueWidth={width * 0.38}>
       <PickerBox
         text={chosenLabel || pack.chon}
         labels={options.map((option) => option.label)}
         testID={rowTestId(props)}
         accessibilityLabel={labelText ?? props.symbol}
-        style={{ width: width * 0.38, alignSelf: 'center' }}
         onChoose={(index) => onPick(options[index], index)}
       />
     </RowFrame>

@@ -17,9 +17,8 @@ export const BackHeader = memo(function BackHeader({ title }: { title: string | 
         onPress={() => navigation.goBack()}
       >
         <Image source={arrow} style={styles.arrow} />
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        {/* A long title wraps rather than being cut short. */}
+        <Text style={styles.title}>{title}</Text>
       </Pressable>
       <View style={styles.rule} />
     </View>

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 
 const searchIcon = require('../../assets/icons/search.png');
 
@@ -33,7 +33,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 37,
     margin: 10,
     paddingHorizontal: 10,
     borderWidth: 0.5,
@@ -41,5 +40,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   icon: { width: 17, height: 17, marginRight: 8 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 0, color: THEME.text },
+  input: { flex: 1, minHeight: SIZES.touch, fontSize: 14, paddingVertical: 0, color: THEME.text },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 
 const arrow = require('../../assets/icons/arrowLeft-2.png');
 
@@ -35,7 +35,6 @@ export function AccountFrame({ title, scrolling = false, children }: AccountFram
       <Pressable
         testID="back"
         accessibilityRole="button"
-        hitSlop={8}
         style={styles.side}
         onPress={() => navigation.goBack()}
       >
@@ -87,7 +86,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  side: { width: 32, height: 32, justifyContent: 'center' },
+  // The back button's touch frame, and the empty box of its size that balances the title.
+  side: { width: SIZES.touch, height: SIZES.touch, justifyContent: 'center' },
   arrow: { width: 28, height: 28 },
   title: { flex: 1, textAlign: 'center', color: THEME.white, fontSize: 24, fontWeight: 'bold' },
   content: { paddingHorizontal: '8%', paddingTop: 24, pointerEvents: 'box-none' },

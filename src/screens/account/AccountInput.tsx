@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { SIZES } from '../../app/theme';
 import { fieldStyles } from './accountStyles';
 
 /** What a field holds; it decides the keyboard, capitals, autocorrect and autofill. */
@@ -60,7 +61,7 @@ export function AccountInput({ kind, placeholder, ...props }: AccountInputProps)
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontSize: 16, color: '#222222', paddingVertical: 10 },
+  input: { flex: 1, minHeight: SIZES.touch, fontSize: 16, color: '#222222', paddingVertical: 10 },
 });
 
 /** A field in the white rounded box of the orange account screens. */

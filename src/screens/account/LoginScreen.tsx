@@ -2,14 +2,14 @@ import { useStackNavigation } from '../../app/stackParams';
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import { usePack } from '../../app/store';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { EmailField } from './AccountInput';
 import { errorToast } from './accountToast';
-import { fieldStyles } from './accountStyles';
 import { signIn } from './accountCall';
 import { BusyOverlay } from './BusyOverlay';
+import { NoteLink } from './NoteLink';
 import { PasswordField } from './PasswordField';
 import { useScreenLife } from './useScreenLife';
 import { useSignInEnd } from './useSignInEnd';
@@ -67,17 +67,12 @@ export function LoginScreen() {
         textStyle={styles.quickText}
         onPress={() => navigation.replace('Dashboard')}
       />
-      <Text style={fieldStyles.note}>
-        {`${pack.chuaCoTaiKhoan} `}
-        <Text
-          testID="sign-up"
-          accessibilityRole="link"
-          style={fieldStyles.link}
-          onPress={() => navigation.navigate('SignUpScreen')}
-        >
-          {pack.dangKy}
-        </Text>
-      </Text>
+      <NoteLink
+        note={`${pack.chuaCoTaiKhoan} `}
+        link={pack.dangKy}
+        testID="sign-up"
+        onPress={() => navigation.navigate('SignUpScreen')}
+      />
       <BusyOverlay visible={busy} />
     </AccountFrame>
   );
@@ -85,7 +80,13 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   logo: { width: 110, height: 110, alignSelf: 'center', marginTop: 40, marginBottom: 24 },
-  forgot: { alignSelf: 'flex-end', color: THEME.white, marginTop: 6 },
+  // Tall enough for a thumb, its text where the shorter line stood.
+  forgot: {
+    alignSelf: 'flex-end',
+    color: THEME.white,
+    minHeight: SIZES.touch,
+    paddingVertical: 12,
+  },
   quick: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: THEME.white },
   quickText: { color: THEME.white },
 });

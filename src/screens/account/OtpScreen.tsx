@@ -10,6 +10,7 @@ import { accountCall } from './accountCall';
 import { errorToast, plainToast } from './accountToast';
 import { fieldStyles } from './accountStyles';
 import { BusyOverlay } from './BusyOverlay';
+import { NoteLink } from './NoteLink';
 import { useRecoveryParams } from './routeParams';
 import { useScreenLife } from './useScreenLife';
 
@@ -93,17 +94,12 @@ export function OtpScreen() {
         ))}
       </View>
       <Text style={fieldStyles.note}>{`*${pack.chungToiGuiChoBanMotEmail}`}</Text>
-      <Text style={fieldStyles.note}>
-        {pack.chuaNhanDuocOTP}
-        <Text
-          testID="resend"
-          accessibilityRole="link"
-          style={fieldStyles.link}
-          onPress={resendCode}
-        >
-          {` ${pack.guiLai}`}
-        </Text>
-      </Text>
+      <NoteLink
+        note={pack.chuaNhanDuocOTP}
+        link={` ${pack.guiLai}`}
+        testID="resend"
+        onPress={resendCode}
+      />
       <AccountButton testID="confirm" text={pack.xacNhan} onPress={verifyCode} />
       <BusyOverlay visible={busy} />
     </AccountFrame>

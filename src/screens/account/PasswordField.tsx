@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SIZES } from '../../app/theme';
 import { AccountInput } from './AccountInput';
 import { fieldStyles } from './accountStyles';
 
@@ -25,7 +26,7 @@ export function PasswordField({ purpose, testID, ...props }: PasswordFieldProps)
         testID={`${testID}-eye`}
         accessibilityRole="button"
         accessibilityState={{ checked: !hidden }}
-        hitSlop={8}
+        style={styles.eyeTarget}
         onPress={() => setHidden((now) => !now)}
       >
         <Image source={hidden ? whileHidden : whileShown} style={styles.eye} />
@@ -35,5 +36,13 @@ export function PasswordField({ purpose, testID, ...props }: PasswordFieldProps)
 }
 
 const styles = StyleSheet.create({
-  eye: { width: 24, height: 24, marginLeft: 8 },
+  // A touch frame around the small picture, so it works in the browser too.
+  eyeTarget: {
+    width: SIZES.touch,
+    height: SIZES.touch,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eye: { width: 24, height: 24 },
 });

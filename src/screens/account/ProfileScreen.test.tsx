@@ -87,6 +87,14 @@ test('without the route data the fields start empty, with placeholders, and the 
 });
 
 test.each([
+  ['VN', 'Nguyễn Văn A'],
+  ['EN', 'John Smith'],
+] as const)('in %s the empty name shows a sample name of that language', (pack, sample) => {
+  renderAccount(ProfileScreen, pack);
+  expect(screen.getByTestId('ten').props.placeholder).toBe(sample);
+});
+
+test.each([
   ['no session', {}],
   ['a token without the e-mail', { token: 't', userId: '1' }],
   ['no id', { token: 't', username: 'a@b.vn' }],

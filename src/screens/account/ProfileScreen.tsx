@@ -5,7 +5,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePack } from '../../app/store';
 import { MessagePopup } from '../../components/ui/MessagePopup';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { isConnected } from '../../platform/network';
 import { api } from '../../services/api';
 import { OutsideTap } from './AccountFrame';
@@ -16,16 +16,20 @@ import { profileProblem } from './fieldRules';
 import { completeSession, readStoredValues, USERNAME_KEY } from './session';
 import { useScreenLife } from './useScreenLife';
 import { readLocal } from '../../platform/localStore';
+import { copyForType } from '../../languages';
 
 const arrow = require('../../assets/icons/arrowleft.png');
 const avatar = require('../../assets/icons/avatar.png');
 
 /** Shown in empty fields only, so a Save never sends them over the user's own details. */
 const PROFILE_PLACEHOLDERS = {
-  name: 'Nguyễn Văn A',
   tel: '0123456789',
   email: 'email@example.com',
 };
+
+/** A sample name as the user's language writes one. */
+const sampleName = (type: string | undefined) =>
+  copyForType(type, 'Nguyễn Văn A', 'John Smith') ?? '';
 
 interface ProfileData {
   name?: string;
@@ -123,7 +127,7 @@ export function ProfileScreen() {
           label={pack.ten}
           testID="ten"
           value={name}
-          placeholder={PROFILE_PLACEHOLDERS.name}
+          placeholder={sampleName(pack.type)}
           onChangeText={setName}
         />
         <ProfileRow
@@ -199,7 +203,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    minHeight: 36,
+    minWidth: SIZES.touch,
+    minHeight: SIZES.touch,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   arrow: { width: 22, height: 22 },
@@ -219,6 +225,6 @@ const styles = StyleSheet.create({
   form: { width: '86%', alignSelf: 'center', marginTop: 24, pointerEvents: 'box-none' },
   row: { marginVertical: 8 },
   label: { color: '#555555', fontSize: 14 },
-  input: { fontSize: 16, color: '#222222', paddingVertical: 8 },
+  input: { minHeight: SIZES.touch, fontSize: 16, color: '#222222', paddingVertical: 8 },
   rule: { height: 1, backgroundColor: '#000000' },
 });

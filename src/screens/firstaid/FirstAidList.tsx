@@ -98,7 +98,14 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   searchIcon: { width: 17, height: 17, marginRight: 8 },
-  searchInput: { flex: 1, height: '100%', fontSize: 14, color: THEME.text, paddingVertical: 0 },
+  // Taller than the 37-high box it is drawn in, centred on it: a thumb's touch area.
+  searchInput: {
+    flex: 1,
+    height: SIZES.touch,
+    fontSize: 14,
+    color: THEME.text,
+    paddingVertical: 0,
+  },
   heading: {
     color: THEME.accent,
     fontSize: 17,

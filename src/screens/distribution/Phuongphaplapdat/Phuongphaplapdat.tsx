@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { THEME } from '../../../app/theme';
 import { usePack } from '../../../app/store';
 import { Page } from '../../../components/ui/Page';
@@ -9,6 +9,7 @@ import { Phuongphaplapdat as cardsVN, PhuongphaplapdatEn as cardsEN } from './da
 export function Phuongphaplapdat() {
   const pack = usePack();
   const cards = copyForType(pack.type, cardsVN, cardsEN) ?? [];
+  const picture = pictureSide(useWindowDimensions().width);
   return (
     <Page title={pack.phuongPhapLapDat} contentStyle={styles.list}>
       {cards.map((card, index) => (
@@ -18,7 +19,11 @@ export function Phuongphaplapdat() {
           style={[styles.card, card.border && styles.framed]}
         >
           <View style={styles.pictureCell}>
-            <Image source={card.icon} resizeMode="contain" style={styles.picture} />
+            <Image
+              source={card.icon}
+              resizeMode="contain"
+              style={{ width: picture, height: picture }}
+            />
           </View>
           <Text style={styles.text}>{card.name}</Text>
         </View>
@@ -27,10 +32,23 @@ export function Phuongphaplapdat() {
   );
 }
 
+const CARD_SHARE = 0.9;
+const PICTURE_CELL_SHARE = 0.43;
+const PICTURE_CELL_PADDING = 6;
+const PICTURE_SIDE = 140;
+const FRAME_WIDTH = 2;
+
+/** 140 square where the picture's cell has room; on a small phone as wide as the cell, inside the frame. */
+function pictureSide(windowWidth: number): number {
+  const inside = windowWidth * CARD_SHARE - 2 * FRAME_WIDTH;
+  const room = inside * PICTURE_CELL_SHARE - PICTURE_CELL_PADDING;
+  return Math.min(PICTURE_SIDE, Math.floor(room));
+}
+
 const styles = StyleSheet.create({
   list: { paddingBottom: 15 },
   card: {
-    width: '90%',
+    width: `${CARD_SHARE * 100}%`,
     minHeight: 130,
     alignSelf: 'center',
     flexDirection: 'row',
@@ -40,8 +58,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: THEME.white,
   },
-  framed: { borderWidth: 2, borderColor: THEME.accent },
-  pictureCell: { width: '43%', alignItems: 'center' },
-  picture: { width: 140, height: 140 },
+  framed: { borderWidth: FRAME_WIDTH, borderColor: THEME.accent },
+  // Clear of the frame and its curved corners.
+  pictureCell: {
+    width: `${PICTURE_CELL_SHARE * 100}%`,
+    alignItems: 'center',
+    paddingLeft: PICTURE_CELL_PADDING,
+    paddingVertical: PICTURE_CELL_PADDING,
+  },
   text: { width: '55%', fontSize: 14, color: THEME.text, paddingRight: 6 },
 });

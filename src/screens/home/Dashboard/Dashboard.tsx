@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openRoute, useStackNavigation } from '../../../app/stackParams';
 import { usePack } from '../../../app/store';
-import { THEME } from '../../../app/theme';
+import { SIZES, THEME } from '../../../app/theme';
 import { copyForType } from '../../../languages';
 import { dataDrawerEN, dataDrawerVN, type DrawerEntry } from './drawerData';
 import { DrawerMenu } from './DrawerMenu';
@@ -15,8 +15,8 @@ import { TabStrip } from './TabStrip';
 const toFirstAid = require('../../../assets/icons/iconTraCuu.png');
 const backToTabs = require('../../../assets/icons/iconBackTraCuu.png');
 
-const TOGGLE_SIZE = 60;
-const TOGGLE_INSET = 30;
+const TOGGLE_SIZE = SIZES.homeToggle;
+const TOGGLE_INSET = SIZES.homeToggleInset;
 
 /** The home screen: drawer, tab strip or first-aid list, the toggle between them, footer. */
 export function Dashboard() {
@@ -46,7 +46,12 @@ export function Dashboard() {
     <SafeAreaView style={styles.screen}>
       <SideDrawer open={drawerOpen} onClose={closeDrawer} panel={menu}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" onPress={() => setDrawerOpen(true)}>
+          <Pressable
+            testID="menu"
+            accessibilityRole="button"
+            style={styles.menuTarget}
+            onPress={() => setDrawerOpen(true)}
+          >
             <Text style={styles.menuButton}>|||</Text>
           </Pressable>
           <View />
@@ -57,21 +62,20 @@ export function Dashboard() {
           ) : (
             <TabStrip navigation={navigation} />
           )}
+          {/* Floats over the list's corner rather than the footer's, so the footer's lines take
+              the full width and stay few on a small phone. */}
+          <Pressable
+            testID="firstaid-toggle"
+            accessibilityRole="button"
+            // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
+            accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
+            style={styles.toggle}
+            onPress={toggle}
+          >
+            <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
+          </Pressable>
         </View>
-        {/* The toggle floats over the footer's corner, so the centred lines keep clear of it. */}
-        <View style={styles.footerRow}>
-          <PublisherFooter />
-        </View>
-        <Pressable
-          testID="firstaid-toggle"
-          accessibilityRole="button"
-          // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
-          accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
-          style={styles.toggle}
-          onPress={toggle}
-        >
-          <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
-        </Pressable>
+        <PublisherFooter />
       </SideDrawer>
     </SafeAreaView>
   );
@@ -83,12 +87,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: 6,
+  },
+  // A touch frame around the drawn "|||", which keeps its size.
+  menuTarget: {
+    minWidth: SIZES.touch,
+    minHeight: SIZES.touch,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   menuButton: { fontSize: 25, color: THEME.text },
   body: { flex: 1 },
-  footerRow: { paddingHorizontal: TOGGLE_INSET + TOGGLE_SIZE },
   toggle: {
     position: 'absolute',
     right: TOGGLE_INSET,

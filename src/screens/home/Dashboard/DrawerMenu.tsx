@@ -24,6 +24,7 @@ export function DrawerMenu({
         testID="drawer-close"
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
+        style={styles.closeTarget}
         onPress={onClose}
       >
         <Image source={closeIcon} style={styles.close} />
@@ -53,6 +54,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
+  // A touch frame a little larger than the picture; the picture keeps its place at the corner.
+  closeTarget: { alignSelf: 'flex-start', padding: 6, margin: -6 },
   close: { width: 32, height: 32 },
   logo: { width: 100, height: 100, alignSelf: 'center', marginVertical: 20 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

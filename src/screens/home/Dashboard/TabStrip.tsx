@@ -29,6 +29,8 @@ export function TabStrip({ navigation }: HomePageProps) {
                   key={label}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
+                  // The web reads the selected state only from aria-selected.
+                  aria-selected={active}
                   style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
                   onPress={() => open(page)}
                 >
@@ -71,7 +73,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   label: { fontSize: 10, textAlign: 'center' },
-  activeLabel: { color: '#1A3FB8' },
+  // A dark blue of the same hue: 4.6:1 on the orange, readable as small text.
+  activeLabel: { color: '#10266E' },
   idleLabel: { color: THEME.black },
   page: { flex: 1 },
   hidden: { display: 'none' },

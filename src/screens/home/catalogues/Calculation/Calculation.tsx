@@ -39,6 +39,7 @@ export function Calculation({ navigation }: HomePageProps) {
       {rows.map((row) => (
         <ListRow
           key={row.id}
+          testID={`catalogue-${row.naviga}`}
           icon={row.icon}
           text={row.name}
           onPress={() => openRoute(navigation, row.naviga)}

@@ -36,6 +36,7 @@ export function MotorAndConverter({ navigation }: HomePageProps) {
   const rowOf = (row: CatalogueRow) => (
     <ListRow
       key={row.id}
+      testID={`catalogue-${row.naviga}`}
       icon={row.icon}
       text={row.name}
       onPress={() => openRoute(navigation, row.naviga)}

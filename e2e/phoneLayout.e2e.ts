@@ -1,0 +1,319 @@
+// How the screens sit on a small phone and under a thumb: touch areas, words that stay whole,
+// texts that are not cut short, the home's room for its list, the tabs' state and colour, and
+// the browser's Back while a picker's list is open.
+import type { Browser, Page } from 'playwright-core';
+import {
+  browserTests,
+  byTestId,
+  launchBrowser,
+  serveApp,
+  waitForRoute,
+  type OpenAppOptions,
+  type ServedApp,
+} from './support';
+
+const tests = browserTests();
+
+let browser: Browser;
+let served: ServedApp;
+beforeAll(async () => {
+  [browser, served] = await Promise.all([launchBrowser(), serveApp()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+type Language = 'VN' | 'EN';
+const LANGUAGES: Language[] = ['VN', 'EN'];
+const SMALL = { width: 320, height: 568 };
+const PHONES = [SMALL, { width: 390, height: 844 }];
+const TOUCH = 44;
+
+/** Opens `route` (the home when left out) in a phone of that size and language. */
+async function openScreen(
+  language: Language,
+  viewport: OpenAppOptions['viewport'],
+  route?: string,
+): Promise<Page> {
+  const { page } = await tests.openApp({
+    browser,
+    appUrl: served.url,
+    viewport,
+    route,
+    storage: language === 'EN' ? { keyZYN: 'EN', langZYN: '{}' } : undefined,
+  });
+  await waitForRoute(page, route ?? 'Dashboard');
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+/** The shown controls whose box is smaller than a thumb's touch area, as "name w×h". */
+const smallControls = (page: Page): Promise<string[]> =>
+  page.evaluate((least) => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]',
+    );
+    return [...controls]
+      .filter((control) => control.checkVisibility())
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)
+      .map(({ control, box }) => {
+        const name =
+          control.getAttribute('data-testid') ??
+          control.getAttribute('aria-label') ??
+          (control as HTMLElement).innerText.slice(0, 30);
+        return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
+      });
+  }, TOUCH);
+
+/**
+ * What the shown screen cuts or breaks: a word split over two lines or pushed off the screen's
+ * width, a symbol or unit cell on more than one line, a text clamped short.
+ */
+const brokenTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const lineCount = (range: Range) => {
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      // Glyphs of one line overlap vertically; a later line starts below the earlier one's end.
+      const lines: DOMRect[] = [];
+      for (const rect of rects) {
+        if (!lines.some((line) => rect.top < line.bottom - 2 && rect.bottom > line.top + 2)) {
+          lines.push(rect);
+        }
+      }
+      return lines.length;
+    };
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement?.checkVisibility()) continue;
+      // A line may break after a hyphen or a slash, as in "multi-core" or a web address.
+      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        if (lineCount(range) > 1) found.push(`word "${word[0]}"`);
+        const box = range.getBoundingClientRect();
+        if (box.left < -1 || box.right > innerWidth + 1) found.push(`off the screen "${word[0]}"`);
+      }
+    }
+    for (const cell of document.querySelectorAll(
+      '[data-testid$="-symbol"], [data-testid$="-unit"]',
+    )) {
+      if (!cell.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      if (lineCount(range) > 1) found.push(`cell "${(cell as HTMLElement).innerText}"`);
+    }
+    for (const text of document.querySelectorAll<HTMLElement>('div[dir], span[dir]')) {
+      if (text.checkVisibility() && text.scrollHeight > text.clientHeight + 1) {
+        const clamp = getComputedStyle(text).webkitLineClamp;
+        if (clamp !== 'none' && clamp !== '') found.push(`cut "${text.innerText}"`);
+      }
+    }
+    return found;
+  });
+
+/** Each language on each phone. */
+const EVERY_PHONE = LANGUAGES.flatMap((language) =>
+  PHONES.map((phone) => [language, phone] as const),
+);
+
+describe('every control has a touch area of at least 44 × 44', () => {
+  const screens: [string, string | undefined][] = [
+    ['the home', undefined],
+    ['a calculator with mode rows and pickers', 'TinhToanSutAp'],
+    ['a calculator with an info icon', 'Chondayvacaptrenkhong'],
+    ['a calculator with a note icon', 'TinhToanChieuSang'],
+    ['a converter with drop-downs', 'Cacdailuongchuyendoi'],
+    ['the sign-in', 'LoginScreen'],
+    ['the sign-up', 'SignUpScreen'],
+    ['the profile', 'ProfileScreen'],
+  ];
+  test.each(screens.flatMap((screen) => EVERY_PHONE.map((each) => [...screen, ...each] as const)))(
+    '%s (route %s), %s, %o',
+    async (_screen, route, language, phone) => {
+      const page = await openScreen(language, phone, route);
+      expect(await smallControls(page)).toEqual([]);
+    },
+  );
+
+  test.each(LANGUAGES)(
+    'the first-aid list, the open drawer and an open picker list, %s',
+    async (language) => {
+      const page = await openScreen(language, SMALL);
+      await byTestId(page, 'firstaid-toggle').click();
+      await byTestId(page, 'first-aid-search').waitFor();
+      expect(await smallControls(page)).toEqual([]);
+      await byTestId(page, 'menu').click();
+      await byTestId(page, 'drawer-close').waitFor();
+      expect(await smallControls(page)).toEqual([]);
+      await page.goto(new URL('TinhToanSutAp', served.url).href);
+      await waitForRoute(page, 'TinhToanSutAp');
+      await byTestId(page, 'mangDien').click();
+      await byTestId(page, 'mangDien-option-0').waitFor();
+      expect(await smallControls(page)).toEqual([]);
+    },
+  );
+});
+
+// Screens that the catalogues do not list: they open from a menu or an info icon.
+const BEHIND_MENUS = [
+  'ChuyenDoiDonViThongThuong',
+  'ChuyenDoiDonViUSSangHeSI',
+  'DaiLuongSI',
+  'Phuongphaplapdat',
+  'Hesosudungcoc',
+];
+
+/** Every route that the home's two catalogues list, then those behind their menus. */
+async function catalogueRoutes(page: Page): Promise<string[]> {
+  const listed = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="catalogue-"]')].map((row) =>
+        (row.getAttribute('data-testid') ?? '').slice('catalogue-'.length),
+      ),
+    );
+  const calculators = await listed();
+  await page.getByRole('tab', { name: 'Động cơ & chuyển đổi' }).click();
+  await byTestId(page, 'catalogue-Luachoncap').waitFor();
+  const motors = (await listed()).filter((route) => !calculators.includes(route));
+  return [...calculators, ...motors, ...BEHIND_MENUS];
+}
+
+test.each(EVERY_PHONE)(
+  'no screen of the catalogues breaks a word, a symbol or a unit, nor cuts its title (%s, %o)',
+  async (language, phone) => {
+    const page = await openScreen(language, phone);
+    const found: string[] = [];
+    for (const route of await catalogueRoutes(page)) {
+      await page.goto(new URL(route, served.url).href);
+      await waitForRoute(page, route);
+      await page.waitForLoadState('networkidle');
+      found.push(...(await brokenTexts(page)).map((text) => `${route}: ${text}`));
+    }
+    expect(found).toEqual([]);
+  },
+);
+
+const LONG_TITLE: Record<Language, string> = {
+  VN: 'Ngưng tim (bất tỉnh, không thở bình thường)',
+  EN: 'Cardiac arrest (unresponsive, not breathing normally)',
+};
+
+test.each(EVERY_PHONE)('a long guide title wraps whole (%s, %o)', async (language, phone) => {
+  const page = await openScreen(language, phone);
+  await byTestId(page, 'firstaid-toggle').click();
+  await byTestId(page, 'first-aid-NgatScreen').click();
+  await waitForRoute(page, 'NgatScreen');
+  await byTestId(page, 'faint-NgatItem3Screen').click();
+  await waitForRoute(page, 'NgatItem3Screen');
+  await expect(byTestId(page, 'back').innerText()).resolves.toBe(LONG_TITLE[language]);
+  expect(await brokenTexts(page)).toEqual([]);
+});
+
+test.each(EVERY_PHONE)(
+  'the installation-method pictures lie inside their cards (%s, %o)',
+  async (language, phone) => {
+    const page = await openScreen(language, phone, 'Phuongphaplapdat');
+    const outside = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="card-"]')].flatMap((card) => {
+        const frame = card.getBoundingClientRect();
+        const border = parseFloat(getComputedStyle(card).borderLeftWidth);
+        const picture = card.querySelector('img')?.parentElement?.getBoundingClientRect();
+        if (!picture) return [`${card.getAttribute('data-testid')} has no picture`];
+        const inside =
+          picture.left >= frame.left + border &&
+          picture.right <= frame.right - border &&
+          picture.top >= frame.top + border &&
+          picture.bottom <= frame.bottom - border;
+        return inside ? [] : [card.getAttribute('data-testid')];
+      }),
+    );
+    expect(outside).toEqual([]);
+  },
+);
+
+describe('the home', () => {
+  test.each(EVERY_PHONE)(
+    'the list keeps most of the screen, the footer the full width, and the round button covers neither footer nor search (%s, %o)',
+    async (language, phone) => {
+      const page = await openScreen(language, phone);
+      const box = async (locator: ReturnType<Page['locator']>) => {
+        const found = await locator.boundingBox();
+        if (!found) throw new Error('not shown');
+        return found;
+      };
+      const tabs = await box(page.getByRole('tablist'));
+      const footerText = page.getByText('Hotline:', { exact: false });
+      const footer = await box(footerText);
+      const search = await box(page.getByRole('textbox'));
+      const toggle = await box(byTestId(page, 'firstaid-toggle'));
+      const overlap = (a: typeof tabs, b: typeof tabs) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      expect((footer.y - (tabs.y + tabs.height)) / phone.height).toBeGreaterThan(0.6);
+      expect(Math.round(footer.width)).toBe(phone.width);
+      await expect(
+        footerText.evaluate((text) => {
+          const style = getComputedStyle(text);
+          return [style.fontSize, style.paddingLeft, style.paddingRight];
+        }),
+      ).resolves.toEqual(['10px', '10px', '10px']);
+      expect(overlap(toggle, footer)).toBe(false);
+      expect(overlap(toggle, search)).toBe(false);
+    },
+  );
+});
+
+// WCAG relative luminance of an "rgb(r, g, b)" colour.
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+test('the home tabs tell which one is selected, its label readable on the orange', async () => {
+  const page = await openScreen('VN', SMALL);
+  const selected = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"]')].map((tab) =>
+        tab.getAttribute('aria-selected'),
+      ),
+    );
+  expect(await selected()).toEqual(['true', 'false', 'false', 'false', 'false']);
+  await page.getByRole('tab', { name: 'Động cơ & chuyển đổi' }).click();
+  expect(await selected()).toEqual(['false', 'false', 'true', 'false', 'false']);
+
+  const [label, background] = await page
+    .locator('[role="tab"][aria-selected="true"]')
+    .evaluate((tab) => [
+      getComputedStyle(tab.querySelector('[dir]') ?? tab).color,
+      getComputedStyle(tab).backgroundColor,
+    ]);
+  const [light, dark] = [luminance(label), luminance(background)].sort((a, b) => b - a);
+  expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+});
+
+describe("with a picker's list open, the browser's Back closes the list", () => {
+  test.each([
+    ['a calculator', 'TinhToanSutAp', 'mangDien'],
+    ['a converter', 'Cacdailuongchuyendoi', 'unit'],
+  ])('on %s, and the next Back leaves the screen', async (_screen, route, picker) => {
+    const page = await openScreen('VN', SMALL, route);
+    await byTestId(page, picker).click();
+    await byTestId(page, `${picker}-option-0`).waitFor();
+    await page.goBack();
+    await byTestId(page, `${picker}-option-0`).waitFor({ state: 'detached' });
+    expect(await page.title()).toBe(route);
+
+    // A list closed by a choice leaves no entry behind: one Back leaves the screen.
+    await byTestId(page, picker).click();
+    await byTestId(page, `${picker}-option-1`).click();
+    await byTestId(page, `${picker}-option-1`).waitFor({ state: 'detached' });
+    await page.goBack();
+    await waitForRoute(page, 'Dashboard');
+  });
+});
