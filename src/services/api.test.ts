@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
+import { REAL_WORK_LIMIT_MS } from '../../test/realWork';
 import { startStandIn, type StandIn } from '../../test/standInServer';
 import { ApiError, apiRequest, buildApi, failureKind, readBody } from './api';
 
@@ -85,6 +86,7 @@ describe('failures without an answer', () => {
     pending.then(settled, settled);
     await expect(pending).rejects.toThrow('timeout');
     // The request still reached the server; wait past its answer.
+    await server.received(1, REAL_WORK_LIMIT_MS);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.log()).toHaveLength(1);
     expect(settled).toHaveBeenCalledTimes(1);
@@ -114,8 +116,9 @@ describe('the failure kind', () => {
     return buildApi(closed.url, '/user/update/').share;
   };
 
+  // Only the late answer races a short time-out; the others have the default one to arrive in.
   test.each([
-    ['a refused connection', 'refused', closedServerUrl],
+    ['a refused connection', 'refused', closedServerUrl, undefined],
     [
       'a dropped connection',
       'offline',
@@ -123,6 +126,7 @@ describe('the failure kind', () => {
         server.respond('GET', '/blog', { reset: true });
         return endpoints.share;
       },
+      undefined,
     ],
     [
       'an error status',
@@ -131,6 +135,7 @@ describe('the failure kind', () => {
         server.respond('GET', '/blog', { status: 503, body: {} });
         return endpoints.share;
       },
+      undefined,
     ],
     [
       'a late answer',
@@ -139,9 +144,10 @@ describe('the failure kind', () => {
         server.respond('GET', '/blog', { body: {}, delayMs: 200 });
         return endpoints.share;
       },
+      50,
     ],
-  ] as const)('%s fails as %p', async (_case, kind, prepare) => {
-    const error = await apiRequest('get', await prepare(), '', undefined, 50).catch((e) => e);
+  ] as const)('%s fails as %p', async (_case, kind, prepare, timeout) => {
+    const error = await apiRequest('get', await prepare(), '', undefined, timeout).catch((e) => e);
     expect(failureKind(error)).toBe(kind);
   });
 
