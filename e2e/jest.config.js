@@ -17,6 +17,4 @@ module.exports = {
   },
   maxWorkers: 1,
   testTimeout: 120000,
-  // A spec that fails before closing its browser must not hold the run open.
-  forceExit: true,
 };

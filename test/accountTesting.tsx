@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startStandIn, type StandIn, type StandInAnswer } from './standInServer';
 import { renderScreen, type PackChoice } from './renderScreen';
+import { requestsReceived } from './realWork';
 import { readSecret } from '../src/platform/secureStore';
 import { showToast } from '../src/platform/toast';
 import { api, buildApi } from '../src/services/api';
@@ -73,11 +74,14 @@ export async function storedSession() {
 
 export const NO_SESSION = { username: null, userId: null, token: null };
 
-/** Lets pending answers and storage callbacks run, with fake timers in force. */
+/**
+ * Waits in real time for the stand-in to receive `requests` requests, then lets their answers
+ * and the storage callbacks run; a fake clock stays where it is.
+ */
 export async function settle(server: StandIn, requests: number): Promise<void> {
-  for (let round = 0; round < 200 && server.log().length < requests; round += 1) {
-    await act(() => new Promise<void>((done) => setImmediate(done)));
-  }
+  await requestsReceived(server, requests);
+  // An answer that is not held back is already in the app's socket once its request is
+  // logged, so a few turns of the event loop take it in.
   for (let round = 0; round < 5; round += 1) {
     await act(() => new Promise<void>((done) => setImmediate(done)));
   }

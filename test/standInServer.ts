@@ -14,6 +14,8 @@ export interface StandInAnswer {
   raw?: string;
   /** Answers only after this many milliseconds. */
   delayMs?: number;
+  /** Answers only when the test calls `release()`. */
+  held?: boolean;
   /** Drops the connection instead of answering (a network failure). */
   reset?: boolean;
   /** Sent as the Location header (with a 3xx status, a redirect). */
@@ -38,8 +40,12 @@ export interface StandIn {
   log(): LoggedRequest[];
   /** The logged requests whose caller closed the connection before their answer went out. */
   abandoned(): LoggedRequest[];
+  /** Settles once `count` requests have arrived; fails after `limitMs` of real time. */
+  received(count: number, limitMs: number): Promise<void>;
+  /** Sends every held answer. */
+  release(): void;
   clearLog(): void;
-  /** Drops every answer that `respond` set, and the log. */
+  /** Drops every answer that `respond` set, the held answers and the log. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -61,6 +67,9 @@ const defaultAnswers = new Map<string, StandInAnswer>(
     [`PATCH ${UPDATE_USER_PATH}`]: { body: { success: true } },
   }),
 );
+
+// A test's fake clock must not stop the limit on waiting for a request.
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
 
 const notFound: StandInAnswer = { status: 404, body: { success: false, mess: 'Not found' } };
 
@@ -97,6 +106,8 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
   const abandoned: LoggedRequest[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const dropped = new WeakSet<ServerResponse>();
+  const held: (() => void)[] = [];
+  const waiters = new Set<{ count: number; end: (error?: Error) => void }>();
 
   const send = (res: ServerResponse, answer: StandInAnswer) => {
     if (answer.reset) {
@@ -138,10 +149,19 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
       res.on('close', () => {
         if (!res.writableEnded && !dropped.has(res)) abandoned.push(request);
       });
+      waiters.forEach((waiter) => {
+        if (logged.length >= waiter.count) waiter.end();
+      });
       const answer =
         (path &&
           (findAnswer(overrides, method, path) ?? findAnswer(defaultAnswers, method, path))) ||
         notFound;
+      if (answer.held) {
+        held.push(() => {
+          if (!res.destroyed) send(res, answer);
+        });
+        return;
+      }
       if (!answer.delayMs) {
         send(res, answer);
         return;
@@ -164,6 +184,33 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
         respond: (method, path, answer) => overrides.set(`${method} ${path}`, answer),
         log: () => [...logged],
         abandoned: () => [...abandoned],
+        received: (count, limitMs) =>
+          new Promise<void>((done, fail) => {
+            if (logged.length >= count) {
+              done();
+              return;
+            }
+            const waiter = {
+              count,
+              end: (error?: Error) => {
+                realClearTimeout(timer);
+                waiters.delete(waiter);
+                if (error) fail(error);
+                else done();
+              },
+            };
+            const timer = realSetTimeout(
+              () =>
+                waiter.end(
+                  new Error(
+                    `The stand-in got ${logged.length} of ${count} requests in ${limitMs} ms`,
+                  ),
+                ),
+              limitMs,
+            );
+            waiters.add(waiter);
+          }),
+        release: () => held.splice(0).forEach((answer) => answer()),
         clearLog: () => {
           logged.length = 0;
           abandoned.length = 0;
@@ -172,11 +219,13 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
           overrides.clear();
           logged.length = 0;
           abandoned.length = 0;
+          held.length = 0;
         },
         close: () =>
           new Promise<void>((done) => {
             timers.forEach(clearTimeout);
             timers.clear();
+            waiters.forEach((waiter) => waiter.end(new Error('The stand-in closed')));
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -9,10 +9,11 @@ import {
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
+import { whenIdle } from '../platform/idle';
 import { lazyComponent } from './lazyComponent';
 import { Routers, type RouteEntry } from './Routers';
 import { stackScreenOptions } from './stackOptions';
@@ -52,7 +53,7 @@ export function App() {
   // The first change of the stack is the start-up's replace by the home.
   const onStateChange = () => {
     browserBack.onStateChange();
-    if (!started) InteractionManager.runAfterInteractions(() => setStarted(true));
+    if (!started) whenIdle(() => setStarted(true));
   };
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

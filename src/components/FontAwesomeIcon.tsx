@@ -1,12 +1,3 @@
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
-import { lazyComponent } from '../app/lazyComponent';
-
-type IconProps = Pick<ComponentProps<typeof FontAwesome>, 'name' | 'size' | 'color'>;
-
-/** A glyph of the icon font; the font's code is fetched with the first screen that shows one. */
-export const FontAwesomeIcon = lazyComponent<IconProps>(
-  () => import('@expo/vector-icons/FontAwesome').then((module) => module.default),
-  'FontAwesomeIcon',
-  null,
-);
+// A phone's bundle carries all of the app's code, so fetching the icon font's code on demand
+// would save nothing there and only draw the glyph late; the web build does fetch it so.
+export { default as FontAwesomeIcon } from '@expo/vector-icons/FontAwesome';

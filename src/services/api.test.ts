@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
+import { REAL_WORK_LIMIT_MS } from '../../test/realWork';
 import { standInForFile, startStandIn, type StandIn } from '../../test/standInServer';
 import { answeredFrom, ApiError, apiRequest, buildApi, failureKind, readBody } from './api';
 
@@ -135,6 +136,7 @@ describe('failures without an answer', () => {
     pending.then(settled, settled);
     await expect(pending).rejects.toThrow('timeout');
     // The request still reached the server; wait past its answer.
+    await server.received(1, REAL_WORK_LIMIT_MS);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.log()).toHaveLength(1);
     expect(settled).toHaveBeenCalledTimes(1);
@@ -171,8 +173,9 @@ describe('the failure kind', () => {
     return buildApi(closed.url, '/user/update/').share;
   };
 
+  // Only the late answer races a short time-out; the others have the default one to arrive in.
   test.each([
-    ['a refused connection', 'refused', closedServerUrl],
+    ['a refused connection', 'refused', closedServerUrl, undefined],
     [
       'a dropped connection',
       'offline',
@@ -180,6 +183,7 @@ describe('the failure kind', () => {
         server.respond('GET', '/blog', { reset: true });
         return endpoints.share;
       },
+      undefined,
     ],
     [
       'an error status',
@@ -188,6 +192,7 @@ describe('the failure kind', () => {
         server.respond('GET', '/blog', { status: 503, body: {} });
         return endpoints.share;
       },
+      undefined,
     ],
     [
       'a late answer',
@@ -196,9 +201,10 @@ describe('the failure kind', () => {
         server.respond('GET', '/blog', { body: {}, delayMs: 200 });
         return endpoints.share;
       },
+      50,
     ],
-  ] as const)('%s fails as %p', async (_case, kind, prepare) => {
-    const error = await apiRequest('get', await prepare(), '', undefined, 50).catch((e) => e);
+  ] as const)('%s fails as %p', async (_case, kind, prepare, timeout) => {
+    const error = await apiRequest('get', await prepare(), '', undefined, timeout).catch((e) => e);
     expect(failureKind(error)).toBe(kind);
   });
 

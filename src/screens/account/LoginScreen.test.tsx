@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { waitForRealWork } from '../../../test/realWork';
 import { press, typeText } from '../../../test/screenDriver';
 import {
   accountServer,
@@ -82,7 +83,7 @@ test('a sign-in answered by a redirect fails, sends nothing on and stores nothin
     location: `${elsewhere.current.url}/auth/login`,
   });
   const { navigation } = signIn();
-  await waitFor(() => expect(toasts()).toEqual([['error', 'Lỗi hệ thống !', undefined]]));
+  await waitForRealWork(() => expect(toasts()).toEqual([['error', 'Lỗi hệ thống !', undefined]]));
   expect(elsewhere.current.log()).toEqual([]);
   expect(await storedSession()).toEqual(NO_SESSION);
   expect(navigation.replace).not.toHaveBeenCalled();
@@ -91,7 +92,7 @@ test('a sign-in answered by a redirect fails, sends nothing on and stores nothin
 test('an answer without success still counts as accepted', async () => {
   server.current.respond('POST', '/auth/login', { body: { idUser: 'u1', accessToken: 't' } });
   const { navigation } = signIn();
-  await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Dashboard'));
+  await waitForRealWork(() => expect(navigation.replace).toHaveBeenCalledWith('Dashboard'));
   expect((await storedSession()).userId).toBe('u1');
 });
 
@@ -101,7 +102,7 @@ test.each([
 ])('a refusal %s shows them, keeps the texts and stores nothing', async (_case, body, first) => {
   server.current.respond('POST', '/auth/login', { body });
   const { navigation } = signIn();
-  await waitFor(() => expect(toasts()).toEqual([['error', first, undefined]]));
+  await waitForRealWork(() => expect(toasts()).toEqual([['error', first, undefined]]));
   expect(screen.getByTestId('email').props.value).toBe('Tho@Ampora.vn ');
   expect(await storedSession()).toEqual(NO_SESSION);
   expect(navigation.replace).not.toHaveBeenCalled();
@@ -119,7 +120,7 @@ test.each([
     server.current.respond('POST', '/auth/login', answer);
     jest.mocked(jest.requireMock('../../platform/toast').showToast).mockClear();
     const { navigation, unmount } = signIn('a@b.vn', 'x', pack);
-    await waitFor(() => expect(toasts()).toEqual([['error', text, undefined]]));
+    await waitForRealWork(() => expect(toasts()).toEqual([['error', text, undefined]]));
     expect(navigation.replace).not.toHaveBeenCalled();
     unmount();
   }

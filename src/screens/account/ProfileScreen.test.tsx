@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { screen, waitFor } from '@testing-library/react-native';
+import { waitForRealWork } from '../../../test/realWork';
 import { press, typeText } from '../../../test/screenDriver';
 import { writeSecret } from '../../platform/secureStore';
 import {
@@ -51,7 +52,9 @@ async function save(params?: object, pack: 'VN' | 'EN' = 'VN') {
 test('a save sends PATCH with the stored token, the encoded id and the three texts', async () => {
   await storeValues({ ...SESSION, userId: 'a/b c' });
   await save({ data: GIVEN });
-  await waitFor(() => expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]));
+  await waitForRealWork(() =>
+    expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]),
+  );
   expect(sentRequest(server.current, 0)).toEqual([
     'PATCH',
     '/user/update/a%2Fb%20c',
@@ -67,7 +70,9 @@ test('a second press while the first save runs sends nothing more', async () => 
   renderAccount(ProfileScreen, 'VN', { data: GIVEN });
   press('save');
   press('save');
-  await waitFor(() => expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]));
+  await waitForRealWork(() =>
+    expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]),
+  );
   expect(server.current.log()).toHaveLength(1);
 });
 
@@ -149,7 +154,9 @@ test.each([
   server.current.respond('PATCH', '/user/update/', answer);
   await storeValues(SESSION);
   await save({ data: GIVEN });
-  await waitFor(() => expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]));
+  await waitForRealWork(() =>
+    expect(toasts()).toEqual([[undefined, 'Cập nhập thành công', undefined]]),
+  );
   expect(overlayShown()).toBe(false);
 });
 
@@ -177,7 +184,7 @@ test('an update answered by a redirect fails and sends the profile nowhere else'
   });
   await storeValues(SESSION);
   await save({ data: GIVEN });
-  await waitFor(() =>
+  await waitForRealWork(() =>
     expect(toasts()).toEqual([['error', 'Vui lòng kiểm tra kết nối !', undefined]]),
   );
   expect(elsewhere.current.log()).toEqual([]);
@@ -189,7 +196,7 @@ test('typed texts replace what the screen started with', async () => {
   typeText('ten', 'Lê Chi');
   typeText('email', 'chi@ampora.vn');
   press('save');
-  await waitFor(() => expect(server.current.log()).toHaveLength(1));
+  await settle(server.current, 1);
   expect(server.current.log()[0].body).toEqual({
     name: 'Lê Chi',
     email: 'chi@ampora.vn',

@@ -3,8 +3,9 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 import type { StackNavigation } from '../../../app/stackParams';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
+import { requestsReceived, waitForRealWork } from '../../../../test/realWork';
 import { startStandIn, type StandIn } from '../../../../test/standInServer';
 import { api, buildApi } from '../../../services/api';
 import { showToast } from '../../../platform/toast';
@@ -46,7 +47,7 @@ const openPage = () => renderScreen(<Resources navigation={navigation} />, 'VN')
 test('the posts load once and show with their pictures; a tap opens the post', async () => {
   server.respond('GET', '/blog', { body: { data: POSTS } });
   openPage();
-  await waitFor(() => expect(rowTitles()).toEqual(['Điện', 'Dịch vụ điện', 'Đèn LED']));
+  await waitForRealWork(() => expect(rowTitles()).toEqual(['Điện', 'Dịch vụ điện', 'Đèn LED']));
   const pictures = screen
     .getAllByTestId('post-row')
     .map((row) => row.findAllByType(Image)[0].props.source);
@@ -65,7 +66,7 @@ test.each([
 ])('the query %p keeps %p', async (query, titles) => {
   server.respond('GET', '/blog', { body: { data: POSTS } });
   openPage();
-  await waitFor(() => expect(rowTitles()).toHaveLength(3));
+  await waitForRealWork(() => expect(rowTitles()).toHaveLength(3));
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), query);
   expect(rowTitles()).toEqual(titles);
 });
@@ -74,7 +75,7 @@ test('a query typed before the answer is not applied to it', async () => {
   server.respond('GET', '/blog', { body: { data: POSTS }, delayMs: 200 });
   openPage();
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'den');
-  await waitFor(() => expect(rowTitles()).toHaveLength(3));
+  await waitForRealWork(() => expect(rowTitles()).toHaveLength(3));
 });
 
 test('offline, the page asks for nothing and shows the connection popup until closed', async () => {
@@ -94,7 +95,9 @@ test.each([
 ])('%s shows the try-again toast and no rows', async (_case, answer) => {
   server.respond('GET', '/blog', answer);
   openPage();
-  await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', 'Lỗi! Vui lòng thử lại sau'));
+  await waitForRealWork(() =>
+    expect(showToast).toHaveBeenCalledWith('error', 'Lỗi! Vui lòng thử lại sau'),
+  );
   expect(rowTitles()).toEqual([]);
 });
 
@@ -103,7 +106,7 @@ test('no answer within 15 s shows the connection toast', async () => {
   try {
     server.respond('GET', '/blog', { body: { data: POSTS }, delayMs: 60000 });
     openPage();
-    await waitFor(() => expect(server.log()).toHaveLength(1), { timeout: 5000 });
+    await requestsReceived(server, 1);
     await act(async () => {
       jest.advanceTimersByTime(15000);
     });
@@ -116,7 +119,8 @@ test('no answer within 15 s shows the connection toast', async () => {
 
 test('an empty list shows the search box and no rows, and typing changes nothing', async () => {
   openPage();
-  await waitFor(() => expect(server.log()).toHaveLength(1));
+  await waitForRealWork(() => expect(screen.queryByTestId('posts-loading')).toBeNull());
+  expect(server.log()).toHaveLength(1);
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'dien');
   expect(rowTitles()).toEqual([]);
   expect(showToast).not.toHaveBeenCalled();
@@ -124,8 +128,8 @@ test('an empty list shows the search box and no rows, and typing changes nothing
 
 test.each([
   // how the load ends, connected, the answer, rows shown after it
-  ['the posts', true, { body: { data: POSTS }, delayMs: 100 }, 3],
-  ['a failed call', true, { status: 500, body: {}, delayMs: 100 }, 0],
+  ['the posts', true, { body: { data: POSTS }, held: true }, 3],
+  ['a failed call', true, { status: 500, body: {}, held: true }, 0],
   ['no connection', false, { body: { data: POSTS } }, 0],
 ])(
   'the loading indicator shows from the start until %s settles the load',
@@ -134,7 +138,12 @@ test.each([
     server.respond('GET', '/blog', answer);
     openPage();
     expect(screen.getByTestId('posts-loading').props.accessibilityLabel).toBe('Đang tải');
-    await waitFor(() => expect(screen.queryByTestId('posts-loading')).toBeNull());
+    if (connected) {
+      await requestsReceived(server, 1);
+      expect(screen.getByTestId('posts-loading')).toBeTruthy();
+      server.release();
+    }
+    await waitForRealWork(() => expect(screen.queryByTestId('posts-loading')).toBeNull());
     expect(rowTitles()).toHaveLength(rows);
   },
 );
@@ -147,7 +156,7 @@ test('of 5 000 posts only the first screenful is drawn, and a search still reach
   }));
   server.respond('GET', '/blog', { body: { data: many } });
   openPage();
-  await waitFor(() => expect(rowTitles()).not.toEqual([]));
+  await waitForRealWork(() => expect(rowTitles()).not.toEqual([]));
   expect(rowTitles().length).toBeLessThanOrEqual(15);
   fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'Bài 4999');
   expect(rowTitles()).toEqual(['Bài 4999']);
