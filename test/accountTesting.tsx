@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { startStandIn, type StandIn, type StandInAnswer } from './standInServer';
+import { standInForFile, type StandIn, type StandInAnswer } from './standInServer';
 import { renderScreen, type PackChoice } from './renderScreen';
 import { requestsReceived } from './realWork';
 import { readSecret } from '../src/platform/secureStore';
@@ -15,14 +15,11 @@ import { TOKEN_KEY, USER_ID_KEY, USERNAME_KEY } from '../src/screens/account/ses
 
 /** Starts the stand-in server for the file and points the endpoint table at it. */
 export function accountServer(): { current: StandIn } {
-  const holder = {} as { current: StandIn };
-  beforeAll(async () => {
-    holder.current = await startStandIn();
+  const holder = standInForFile();
+  beforeAll(() => {
     Object.assign(api, buildApi(holder.current.url, '/user/update/'));
   });
-  afterAll(() => holder.current.close());
   beforeEach(async () => {
-    holder.current.reset();
     jest.mocked(showToast).mockClear();
     await AsyncStorage.clear();
     const secrets = jest.requireMock<{ clearSecrets: () => void }>('../src/platform/secureStore');
