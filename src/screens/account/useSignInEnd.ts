@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useStackNavigation } from '../../app/stackParams';
 import type { SignInResult } from './accountCall';
 import { plainToast, reportSignIn } from './accountToast';
@@ -14,17 +13,14 @@ export function useSignInEnd(
   hideOverlay: () => void,
 ) {
   const navigation = useStackNavigation();
-  return useCallback(
-    (result: SignInResult, failureText: string, exclaim: boolean, delayMs = 0) => {
-      if (!reportSignIn(result, failureText, exclaim)) {
-        hideOverlay();
-        return;
-      }
-      const goHome = () => navigation.replace('Dashboard');
-      const signedIn = () => plainToast(packNow().dangNhapThanhCong);
-      if (delayMs > 0) later(delayMs, goHome, signedIn);
-      else whileShown(goHome, signedIn);
-    },
-    [later, whileShown, packNow, hideOverlay, navigation],
-  );
+  return (result: SignInResult, failureText: string, exclaim: boolean, delayMs = 0) => {
+    if (!reportSignIn(result, failureText, exclaim)) {
+      hideOverlay();
+      return;
+    }
+    const goHome = () => navigation.replace('Dashboard');
+    const signedIn = () => plainToast(packNow().dangNhapThanhCong);
+    if (delayMs > 0) later(delayMs, goHome, signedIn);
+    else whileShown(goHome, signedIn);
+  };
 }
