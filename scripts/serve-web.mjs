@@ -31,7 +31,7 @@ function requestPath(url) {
  * The headers of every answer. The page runs only its own scripts, talks only to itself and
  * to the server the build calls, frames only the video player, and no page may frame it.
  */
-export function securityHeaders({ apiBaseUrl, videoEmbedUrl }) {
+function securityHeaders({ apiBaseUrl, videoEmbedUrl }) {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
