@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { SIZES } from '../../app/theme';
+import { IconButton } from './IconButton';
 
 const infoPicture = require('../../assets/icons/pplt.png');
 
@@ -8,25 +7,11 @@ const infoPicture = require('../../assets/icons/pplt.png');
 export function InfoIcon({ route, name }: { route: string; name?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable
+    <IconButton
       testID={`info-${route}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.target}
+      picture={infoPicture}
+      name={name}
       onPress={() => navigation.navigate(route)}
-    >
-      <Image source={infoPicture} style={styles.icon} />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // The touch area is a frame around the small picture, so it works in the browser too.
-  target: {
-    width: SIZES.touch,
-    height: SIZES.touch,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 22, height: 22 },
-});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SIZES, THEME } from '../../app/theme';
+import { ICON_SIDE, IconButton } from './IconButton';
 
 const notePicture = require('../../assets/icons/note.png');
 
@@ -30,29 +31,12 @@ export function NoteIcon({ note }: { note: string | undefined }) {
           </Text>
         </View>
       ) : null}
-      <Pressable
-        testID="note-icon"
-        accessibilityRole="button"
-        style={styles.target}
-        onPress={toggle}
-      >
-        <Image source={notePicture} style={styles.icon} />
-      </Pressable>
+      <IconButton testID="note-icon" picture={notePicture} onPress={toggle} />
     </View>
   );
 }
 
-const ICON_SIDE = 22;
-
 const styles = StyleSheet.create({
-  // The touch area is a frame around the small picture, so it works in the browser too.
-  target: {
-    width: SIZES.touch,
-    height: SIZES.touch,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: ICON_SIDE, height: ICON_SIDE },
   // Just above the picture, which sits in the middle of its frame.
   bubble: {
     position: 'absolute',

@@ -1,13 +1,11 @@
-import type { Insulation } from '../../../tables';
+import { COPPER_CAPACITIES, type Insulation } from '../../../tables';
 import { rangeChain, type BoundRule, type RangeChain } from '../rangeChain';
 
 export type Network = 1 | 3;
 /** The chain letters that have chains; G (single cores spaced in free air) has none. */
 export type ChainLetter = 'B' | 'C' | 'E' | 'F';
 
-const UP_TO_95 = ['1.5', '2.5', '4', '6', '10', '16', '25', '35', '50', '70', '95'];
-const UP_TO_240 = [...UP_TO_95, '120', '150', '185', '240'];
-const UP_TO_300 = [...UP_TO_240, '300'];
+const UP_TO_300 = COPPER_CAPACITIES.sizes;
 const UP_TO_630 = [...UP_TO_300, '400', '500', '630', '>630'];
 
 /**

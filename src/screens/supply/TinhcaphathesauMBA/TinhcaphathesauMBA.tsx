@@ -23,7 +23,7 @@ import {
 } from '../../../tables';
 import { NO_BREAKER_STEP } from './breakerSteps';
 import { isLowVoltageKv } from './lowVoltage';
-import { sizeLvCable, type CableData } from './lvCable';
+import { NO_CABLE_COUNT, sizeLvCable, type CableData } from './lvCable';
 
 const picture = require('../../../assets/imagesCT/tinhcaphathesauMBA.png');
 
@@ -71,7 +71,9 @@ export function TinhcaphathesauMBA() {
       ? numberText(result.breakerRating)
       : pack.khongXacDinh;
   const cables =
-    result && result.cablesPerPhase !== 0 ? fixedText(result.cablesPerPhase, 0) : pack.khongXacDinh;
+    result && result.cablesPerPhase !== NO_CABLE_COUNT
+      ? fixedText(result.cablesPerPhase, 0)
+      : pack.khongXacDinh;
 
   return (
     <CalculatorScreen

@@ -26,15 +26,15 @@ export interface LvCableResult {
   workingCurrent: number;
   /** Breaker step above In, A; NO_BREAKER_STEP above the largest. */
   breakerRating: number;
-  /** Whole cables per phase; 0 when none can be given (no breaker step, or past the grouping table). */
+  /** Whole cables per phase; NO_CABLE_COUNT when none can be given. */
   cablesPerPhase: number;
   /** Voltage drop along the run, %; infinite when no cable count can be given. */
   dropPercent: number;
   passes: boolean;
 }
 
-/** No cable count can be given. */
-const UNDETERMINED = 0;
+/** No count can be given: no breaker step carries the current, or the grouping table runs out. */
+export const NO_CABLE_COUNT = 0;
 
 /**
  * Whole cables per phase for a breaker rating. The cables found lie side by side as well, so the
@@ -46,7 +46,7 @@ function cablesFor(rating: number, icp: number, sideBySide: number, k2: number):
   let group = sideBySide;
   for (;;) {
     const k1 = dataSlTCHTSM.find(({ value }) => value[0] === group)?.value[1];
-    if (k1 === undefined) return UNDETERMINED;
+    if (k1 === undefined) return NO_CABLE_COUNT;
     // What one cable may carry shrinks with grouping and heat, so more cables are needed.
     const found = Math.max(1, wholeCount(rating / (icp * k1 * k2)));
     if (found <= group) return found;
@@ -62,10 +62,10 @@ export function sizeLvCable(input: LvCableInput): LvCableResult {
   const breakerRating = breakerStep(workingCurrent);
   const cablesPerPhase =
     breakerRating === NO_BREAKER_STEP
-      ? UNDETERMINED
+      ? NO_CABLE_COUNT
       : cablesFor(breakerRating, icp, sideBySide, k2);
   const dropPercent =
-    cablesPerPhase === UNDETERMINED
+    cablesPerPhase === NO_CABLE_COUNT
       ? Infinity
       : voltageDropPercent({
           supply: 'threePhase',
