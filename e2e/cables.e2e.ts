@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
-import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
+import {
+  browserTests,
+  byTestId,
+  openFromCatalogue,
+  pick,
+  shownText,
+  waitForRoute,
+} from './support';
 
 const { openApp } = browserTests();
-
-async function openFromCatalogue(page: Page, rowText: string, route: string) {
-  await waitForRoute(page, 'Dashboard');
-  await byText(page, rowText).click();
-  await waitForRoute(page, route);
-}
 
 /** Three phases, 50 kW at cos φ 0.85 over 100 m, method "20-C" (option 12), two cables, 35 °C. */
 async function fillOverheadRun(page: Page) {

@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
-import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
+import {
+  browserTests,
+  byTestId,
+  openFromCatalogue,
+  pick,
+  shownText,
+  waitForRoute,
+} from './support';
 
 const { openApp } = browserTests();
-
-async function openVoltageDrop(page: Page, rowText: string) {
-  await waitForRoute(page, 'Dashboard');
-  await byText(page, rowText).click();
-  await waitForRoute(page, 'TinhToanSutAp');
-}
 
 const calculate = (page: Page) => byTestId(page, 'calculate').click();
 
@@ -22,7 +23,7 @@ async function acceptMessage(page: Page, text: string) {
 
 test('checks an AC run, then a DC run with the same inputs, in Vietnamese', async () => {
   const { page } = await openApp({ offline: true });
-  await openVoltageDrop(page, 'Tính toán sụt áp');
+  await openFromCatalogue(page, 'Tính toán sụt áp', 'TinhToanSutAp');
 
   await pick(page, 'mangDien', 1);
   await byTestId(page, 'congSuat').fill('30');
@@ -60,7 +61,7 @@ test('checks an AC run, then a DC run with the same inputs, in Vietnamese', asyn
 
 test('keeps the AC verdict in Vietnamese and words the DC verdict in English', async () => {
   const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
-  await openVoltageDrop(page, 'Calculation of voltage drop');
+  await openFromCatalogue(page, 'Calculation of voltage drop', 'TinhToanSutAp');
   expect(await byTestId(page, 'back').innerText()).toContain('Calculation of voltage drop');
 
   await pick(page, 'mangDien', 1);

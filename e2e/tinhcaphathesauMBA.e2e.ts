@@ -8,15 +8,16 @@ import {
   type OptionTable,
 } from '../src/tables';
 import { optionIndex } from '../test/optionByNumber';
-import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
+import {
+  browserTests,
+  byTestId,
+  openFromCatalogue,
+  pick,
+  shownText,
+  waitForRoute,
+} from './support';
 
 const { openApp } = browserTests();
-
-async function openCalculator(page: Page, rowText: string) {
-  await waitForRoute(page, 'Dashboard');
-  await byText(page, rowText).click();
-  await waitForRoute(page, 'TinhcaphathesauMBA');
-}
 
 const pickValue = (page: Page, id: string, table: OptionTable, value: number) =>
   pick(page, id, optionIndex(table, value));
@@ -33,7 +34,7 @@ async function fillRun(page: Page, rating: number, u2: string, section: number) 
 
 test('sizes the run after a transformer, in Vietnamese', async () => {
   const { page } = await openApp({ offline: true });
-  await openCalculator(page, 'Tính cáp hạ thế sau MBA');
+  await openFromCatalogue(page, 'Tính cáp hạ thế sau MBA', 'TinhcaphathesauMBA');
   expect(await shownText(page, 'result-dongDienChonTB')).toBe('Chưa xác định');
 
   await fillRun(page, 1000, '0,4', 240);
@@ -65,7 +66,11 @@ test('sizes the run after a transformer, in Vietnamese', async () => {
 
 test('says in English when no breaker step carries the current', async () => {
   const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
-  await openCalculator(page, 'Calculate the low voltage cable after the transformer');
+  await openFromCatalogue(
+    page,
+    'Calculate the low voltage cable after the transformer',
+    'TinhcaphathesauMBA',
+  );
   await fillRun(page, 2500, '0.22', 240);
   await byTestId(page, 'calculate').click();
   await byTestId(page, 'result-soSoiPha').waitFor();
@@ -80,7 +85,7 @@ test('says in English when no breaker step carries the current', async () => {
 
 test('gives no cable count past the grouping table, and refuses volts typed for kilovolts', async () => {
   const { page } = await openApp({ offline: true });
-  await openCalculator(page, 'Tính cáp hạ thế sau MBA');
+  await openFromCatalogue(page, 'Tính cáp hạ thế sau MBA', 'TinhcaphathesauMBA');
   await fillRun(page, 2500, '0.4', 1.5);
   await byTestId(page, 'calculate').click();
   await byTestId(page, 'result-soSoiPha').waitFor();

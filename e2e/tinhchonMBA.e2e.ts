@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
-import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
+import {
+  browserTests,
+  byTestId,
+  openFromCatalogue,
+  pick,
+  shownText,
+  waitForRoute,
+} from './support';
 
 const { openApp } = browserTests();
-
-/** Opens the calculator by a tap on its row of the calculator catalogue. */
-async function openCalculator(page: Page, rowText: string) {
-  await waitForRoute(page, 'Dashboard');
-  await byText(page, rowText).click();
-  await waitForRoute(page, 'TinhchonMBA');
-}
 
 const SHORT_PHONE = { width: 390, height: 640 };
 
@@ -29,7 +29,7 @@ async function waitUntilInView(page: Page, id: string) {
 
 test('sizes a transformer from typed values and picks, in Vietnamese', async () => {
   const { page } = await openApp({ offline: true, viewport: SHORT_PHONE });
-  await openCalculator(page, 'Tính chọn MBA');
+  await openFromCatalogue(page, 'Tính chọn MBA', 'TinhchonMBA');
   expect(await shownText(page, 'result-congChonMayBienAp')).toBe('?');
 
   const pd = byTestId(page, 'congSuatDatChoCongTrinh');
@@ -67,7 +67,7 @@ test('sizes a transformer from typed values and picks, in Vietnamese', async () 
 
 test('shows its texts and messages in English', async () => {
   const { page } = await openApp({ offline: true, storage: { keyZYN: 'EN', langZYN: '{}' } });
-  await openCalculator(page, 'Calculation of transformer selection');
+  await openFromCatalogue(page, 'Calculation of transformer selection', 'TinhchonMBA');
   expect(await byTestId(page, 'back').innerText()).toContain('Calculations select tranformer');
 
   await byTestId(page, 'congSuatDatChoCongTrinh').fill('1.2.3');

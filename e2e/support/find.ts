@@ -44,15 +44,20 @@ export async function fillForm(page: Page, entries: readonly FormEntry[]): Promi
 }
 
 /** From the home screen: opens a calculator by its catalogue row, fills its form and calculates. */
+/** Opens a screen by a tap on its home catalogue row, once the home is up. */
+export async function openFromCatalogue(page: Page, row: string, route: string): Promise<void> {
+  await waitForRoute(page, 'Dashboard');
+  await byText(page, row).click();
+  await waitForRoute(page, route);
+}
+
 export async function calculateFromCatalogue(
   page: Page,
   row: string,
   route: string,
   entries: readonly FormEntry[],
 ): Promise<void> {
-  await waitForRoute(page, 'Dashboard');
-  await byText(page, row).click();
-  await waitForRoute(page, route);
+  await openFromCatalogue(page, row, route);
   await fillForm(page, entries);
   await byTestId(page, 'calculate').click();
 }

@@ -11,6 +11,7 @@ export {
   byText,
   calculateFromCatalogue,
   fillForm,
+  openFromCatalogue,
   pick,
   shownText,
   waitForRoute,
