@@ -4,7 +4,7 @@ import {
   mvShortCircuitCurrent,
   sourceImpedance,
   sourceReactance,
-} from './mvShortCircuit';
+} from '../../../electrical/mvShortCircuit';
 
 /** The picked and typed numbers of the medium-voltage cable check. */
 export interface MvCableInput {

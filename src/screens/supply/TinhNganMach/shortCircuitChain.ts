@@ -3,7 +3,7 @@ import {
   CABLE_REACTANCE,
   COPPER_RESISTIVITY,
   sourceReactance,
-} from '../TinhCapTrungThe/mvShortCircuit';
+} from '../../../electrical/mvShortCircuit';
 
 /** Open-circuit voltage of the low-voltage side in kV, and the base of the transformer's terms. */
 const SECONDARY_KV = 0.4;

@@ -2,7 +2,7 @@ import {
   mvShortCircuitCurrent,
   shortCircuitPower,
   sourceReactance,
-} from '../TinhCapTrungThe/mvShortCircuit';
+} from '../../../electrical/mvShortCircuit';
 
 /**
  * The picked numbers of the switchgear check. The device's rated current takes no part, nor does

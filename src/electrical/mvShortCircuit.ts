@@ -1,4 +1,4 @@
-// Terms of a medium-voltage fault loop: U in kV, sections in mm², lengths in m, results in Ω and kA.
+// Medium-voltage fault loop after IEC 60909-0: U in kV, sections in mm², lengths in m, results in Ω and kA.
 
 /** Voltage factor applied to the nominal voltage at the fault. */
 const VOLTAGE_FACTOR = 1.05;
