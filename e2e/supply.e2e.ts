@@ -23,6 +23,7 @@ import {
   browserTests,
   byTestId,
   calculateFromCatalogue,
+  shownChainCurrents,
   shownText,
   type FormEntry,
   WORKED_CHAIN,
@@ -125,17 +126,7 @@ test('two cables per phase after the main board halve that run’s reactance too
     WORKED_CHAIN.map(([id, entry]) => [id, id === 'soDayCap1Pha-2' ? '2' : entry]),
   );
   await byTestId(page, 'result-block').waitFor();
-  const rows = [
-    'dongNganMachTinhToanSauMayBienAP',
-    'dongNganMachACBMCCBTongTuMSB',
-    // in screen order: the main board's branch breaker, then the distribution board
-    'dongNganMachMCCSNhanhTuMSB',
-    'dongNganMachTuPhanPhoiMDB',
-    'dongNganMachMCCSNhanhTuPhanPhoi',
-    'dongNganMachMCCSMCBTingTuTai',
-    'dongNganMachTuAptomatNhanh',
-  ];
-  expect(await Promise.all(rows.map((id) => shownText(page, `result-${id}`)))).toEqual([
+  expect(await shownChainCurrents(page)).toEqual([
     ' 26.21',
     ' 22.96',
     ' 21.15',
