@@ -150,7 +150,7 @@ const CALCULATORS: readonly Calculator[] = [
     row: ['Tính ngắn mạch', 'Short circuit calculation'],
     title: ['Tính ngắn mạch', 'Short circuit calculation'],
     entries: WORKED_CHAIN,
-    figure: ['result-dongNganMachTuPhanPhoiMDB', ' 11.34'],
+    figure: ['result-dongNganMachTuPhanPhoiMDB', ' 12.35'],
   },
   {
     route: 'TinhToanChieuSang',

@@ -23,6 +23,7 @@ import {
   browserTests,
   byTestId,
   calculateFromCatalogue,
+  shownChainCurrents,
   shownText,
   type FormEntry,
   WORKED_CHAIN,
@@ -90,24 +91,16 @@ test.each([
     language: 'Vietnamese',
     storage: VIETNAMESE,
     row: 'Tính thiết bị trung thế',
-    verdicts: [
-      'Chọn lại dòng định mức',
-      'Chọn lại dòng cắt định mức',
-      'Chọn lại dòng ổn định động',
-    ],
+    verdicts: ['Đạt', 'Chọn lại dòng cắt định mức', 'Chọn lại dòng ổn định động'],
   },
   {
     language: 'English',
     storage: ENGLISH,
     row: 'Calculate medium voltage equipment',
-    verdicts: [
-      'Reselect rated current',
-      'Reselect rated cutting current',
-      'Reselect dynamic stable current',
-    ],
+    verdicts: ['Obtain', 'Reselect rated cutting current', 'Reselect dynamic stable current'],
   },
 ])(
-  'in $language, a switching device at 10 kV faces 27.49 kA whatever the cable behind it',
+  'in $language, a switching device at 10 kV faces 28.87 kA whatever the cable behind it',
   async ({ storage, row, verdicts }) => {
     const page = await calculate(storage, row, 'TinhThietBiTrungThe', [
       ['congSuatMBA', optionIndex(dataSmbaTTBTT, 400)],
@@ -133,24 +126,14 @@ test('two cables per phase after the main board halve that run’s reactance too
     WORKED_CHAIN.map(([id, entry]) => [id, id === 'soDayCap1Pha-2' ? '2' : entry]),
   );
   await byTestId(page, 'result-block').waitFor();
-  const rows = [
-    'dongNganMachTinhToanSauMayBienAP',
-    'dongNganMachACBMCCBTongTuMSB',
-    // in screen order: the main board's branch breaker, then the distribution board
-    'dongNganMachMCCSNhanhTuMSB',
-    'dongNganMachTuPhanPhoiMDB',
-    'dongNganMachMCCSNhanhTuPhanPhoi',
-    'dongNganMachMCCSMCBTingTuTai',
-    'dongNganMachTuAptomatNhanh',
-  ];
-  expect(await Promise.all(rows.map((id) => shownText(page, `result-${id}`)))).toEqual([
-    ' 25.26',
-    ' 22.19',
-    ' 20.49',
-    ' 15.00',
-    ' 14.77',
-    ' 6.18',
-    ' 6.17',
+  expect(await shownChainCurrents(page)).toEqual([
+    ' 26.21',
+    ' 22.96',
+    ' 21.15',
+    ' 15.91',
+    ' 15.64',
+    ' 7.19',
+    ' 7.17',
   ]);
 });
 

@@ -21,4 +21,4 @@ export { serveApp, type ServedApp } from './serveApp';
 export { standInForBuild } from './standIn';
 export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInServer';
 export { navigateTo } from './navigate';
-export { WORKED_CHAIN } from './workedChain';
+export { shownChainCurrents, WORKED_CHAIN } from './workedChain';

@@ -11,8 +11,9 @@ import {
   data6IdmTNM,
   data8IdmTNM,
 } from '../../src/tables';
+import type { Page } from 'playwright-core';
 import { optionIndex } from '../../test/optionByNumber';
-import type { FormEntry } from './find';
+import { shownText, type FormEntry } from './find';
 
 /** 22 kV, 250 MVA, 1000 kVA; 4 × 240 mm² over 20 m, 1 × 95 mm² over 50 m, 1 × 25 mm² over 30 m. */
 export const WORKED_CHAIN: readonly FormEntry[] = [
@@ -41,3 +42,18 @@ export const WORKED_CHAIN: readonly FormEntry[] = [
   ['chieuDaiCap-4', '10'],
   ['soDayCap1Pha-4', '1'],
 ];
+
+/** The chain's seven currents as shown, in screen order. */
+export function shownChainCurrents(page: Page): Promise<string[]> {
+  const rows = [
+    'dongNganMachTinhToanSauMayBienAP',
+    'dongNganMachACBMCCBTongTuMSB',
+    // in screen order: the main board's branch breaker, then the distribution board
+    'dongNganMachMCCSNhanhTuMSB',
+    'dongNganMachTuPhanPhoiMDB',
+    'dongNganMachMCCSNhanhTuPhanPhoi',
+    'dongNganMachMCCSMCBTingTuTai',
+    'dongNganMachTuAptomatNhanh',
+  ];
+  return Promise.all(rows.map((id) => shownText(page, `result-${id}`)));
+}

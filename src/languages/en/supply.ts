@@ -46,6 +46,7 @@ export const supplyEN: typeof supplyVN = {
   chonLaiDongDinhMuc: 'Reselect rated current',
   chonLaiDongCatDinhMuc: 'Reselect rated cutting current',
   chonLaiDongOnDinhDong: 'Reselect dynamic stable current',
+  capKhongDoiKetQua: 'Cable section and length change no result',
   tinhThietBiTrungThe: 'Calculate medium voltage equipment',
   // TinhcaphathesauMBA
   tinhCapHaTheSauMBA: 'Calculate the low voltage cable after the transformer',

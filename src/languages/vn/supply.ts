@@ -43,6 +43,7 @@ export const supplyVN = {
   chonLaiDongDinhMuc: 'Chọn lại dòng định mức',
   chonLaiDongCatDinhMuc: 'Chọn lại dòng cắt định mức',
   chonLaiDongOnDinhDong: 'Chọn lại dòng ổn định động',
+  capKhongDoiKetQua: 'Tiết diện, chiều dài cáp không làm đổi kết quả',
   tinhThietBiTrungThe: 'Tính thiết bị trung thế',
   // TinhcaphathesauMBA
   tinhCapHaTheSauMBA: 'Tính cáp hạ thế sau MBA',

@@ -2,8 +2,8 @@ import {
   AC_DROP_LIMIT_PERCENT,
   dropPasses,
   voltageDropPercent,
-} from '../../supply/TinhcaphathesauMBA/voltageDrop';
-import { designCurrent } from '../TinhChonCapVaAptomat/designCurrent';
+} from '../../../electrical/voltageDrop';
+import { designCurrent } from '../../../electrical/designCurrent';
 import { pickSize } from '../rangeChain';
 import type { Insulation, ReferenceMethod } from '../../../tables';
 import { sizeChain, XLPE_IMPEDANCE, type ChainLetter, type Network } from './sizeChains';

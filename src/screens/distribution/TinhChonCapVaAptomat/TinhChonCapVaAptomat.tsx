@@ -14,7 +14,7 @@ import {
 import { dataKatTCCVA, dataNumber1TCCVA } from '../../../tables';
 import { BreakerLine } from './BreakerLine';
 import { breakerFor } from './breakerChoice';
-import { designCurrent } from './designCurrent';
+import { designCurrent } from '../../../electrical/designCurrent';
 
 const picture = require('../../../assets/imagesCT/aptomat.png');
 

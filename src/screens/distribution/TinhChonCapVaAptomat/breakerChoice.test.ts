@@ -1,5 +1,5 @@
 import { breakerFor, NO_BREAKER } from './breakerChoice';
-import { designCurrent } from './designCurrent';
+import { designCurrent } from '../../../electrical/designCurrent';
 
 const SINGLE_POLES = '1P,(1P+N),2P,3P,(3P+N),4P';
 

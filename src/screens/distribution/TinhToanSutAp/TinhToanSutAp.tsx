@@ -19,7 +19,7 @@ import {
   AC_DROP_LIMIT_PERCENT,
   DC_DROP_LIMIT_PERCENT,
   dropPasses,
-} from '../../supply/TinhcaphathesauMBA/voltageDrop';
+} from '../../../electrical/voltageDrop';
 import { acDropPercent, dcDropPercent } from './voltageDropCheck';
 
 const picture = require('../../../assets/imagesCT/tinhtoansutap.png');

@@ -1,5 +1,5 @@
-import { voltageDropPercent } from '../../supply/TinhcaphathesauMBA/voltageDrop';
-import { ROOT_THREE } from '../TinhChonCapVaAptomat/designCurrent';
+import { voltageDropPercent } from '../../../electrical/voltageDrop';
+import { ROOT_THREE } from '../../../electrical/designCurrent';
 
 /** The phase picker's value of a three-phase supply, V. */
 const THREE_PHASE_V = 380;

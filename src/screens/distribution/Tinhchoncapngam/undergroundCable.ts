@@ -1,6 +1,6 @@
 import { fixedText } from '../../../components/calculator/numberText';
 import { COPPER_CAPACITIES, type Insulation } from '../../../tables';
-import { designCurrent } from '../TinhChonCapVaAptomat/designCurrent';
+import { designCurrent } from '../../../electrical/designCurrent';
 import { pickSize, rangeChain, type RangeChain } from '../rangeChain';
 
 /** Allowance on the design current of a buried run. */

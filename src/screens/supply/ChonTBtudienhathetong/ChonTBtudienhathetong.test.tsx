@@ -16,12 +16,15 @@ function fill(s: number, u2: string) {
 
 test.each([
   // S, U2, In, Itb, TI, busbar
-  [1000, '0.4', '1443.38', '1600', '1600/5', '2x80x6'],
-  [630, '0,4', '909.33', '1000', '1000/5', '50x5'],
-  [2000, '0.2', '5773.50', '6300', '6300/5', '2x100x8'],
-  [2500, '0.22', '6560.80', 'Chưa xác định', 'Chưa xác định', '2x120x10'],
-  // no busbar is listed for the small ratings
-  [50, '0.4', '72.17', '80', '80/5', 'Chưa xác định'],
+  // the busbar carries In by DIN 43671: 50x5 carries 697 A, 80x5 1070 A
+  [1000, '0.4', '1443.38', '1600', '1600/5', '80x10'],
+  [630, '0,4', '909.33', '1000', '1000/5', '80x5'],
+  [1000, '0.22', '2624.32', '3200', '3200/5', '2x100x10'],
+  // past the largest busbar's 4270 A none is given
+  [2000, '0.2', '5773.50', '6300', '6300/5', 'Chưa xác định'],
+  [2500, '0.22', '6560.80', 'Chưa xác định', 'Chưa xác định', 'Chưa xác định'],
+  // no busbar is listed for the small ratings: the least that carries In
+  [50, '0.4', '72.17', '80', '80/5', '12x2'],
 ])('S %p at U2 %p: In %p, Itb %p, TI %p, busbar %p', (s, u2, inA, itb, ti, busbar) => {
   renderScreen(ChonTBtudienhathetong);
   fill(s, u2);
@@ -40,9 +43,10 @@ test('the rating row follows the picker while the computed rows wait for the nex
   expect(shown('result-dongDienChonTb')).toBe('Unknown');
   pickValue('congSuatMBA', dataSCTTDHTT, 100);
   expect(shown('result-congSuatMBA')).toBe('100');
-  expect(shown('result-kichThuocThanhCai')).toBe('2x120x10');
+  expect(shown('result-kichThuocThanhCai')).toBe('Unknown');
   calculate();
-  expect(shown('result-kichThuocThanhCai')).toBe('15x3');
+  // 100 kVA at 0.22 kV draws 262.43 A, more than the listed 15x3 carries
+  expect(shown('result-kichThuocThanhCai')).toBe('25x3');
   expect(shown('result-dongNganMach')).toBe('320/5');
 });
 

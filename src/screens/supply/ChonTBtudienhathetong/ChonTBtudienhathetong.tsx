@@ -13,7 +13,7 @@ import {
 } from '../../../components/calculator';
 import { dataCosCTTDHTT, dataSCTTDHTT, type TableValue } from '../../../tables';
 import { NO_BREAKER_STEP } from '../TinhcaphathesauMBA/breakerSteps';
-import { isLowVoltageKv } from '../TinhcaphathesauMBA/lowVoltage';
+import { isLowVoltageKv } from '../../../electrical/lowVoltage';
 import { chooseMainBoard } from './mainBoard';
 
 const picture = require('../../../assets/imagesCT/tinhcaphathesauMBA.png');

@@ -1,3 +1,4 @@
+import { COPPER_BUSBARS, type BusbarRating } from '../../../tables/busbars';
 import { breakerStep } from '../TinhcaphathesauMBA/breakerSteps';
 
 /** Busbar of the main switchboard by transformer rating in kVA; the small ratings have none listed. */
@@ -23,8 +24,29 @@ export interface MainBoardResult {
   workingCurrent: number;
   /** Device rating Itb, A; NO_BREAKER_STEP above the largest. */
   breakerRating: number;
-  /** Busbar dimensions in mm; undefined where none is listed for the rating. */
+  /** Busbar dimensions in mm; undefined where no busbar carries In. */
   busbar: string | undefined;
+}
+
+/** A busbar as the map writes it: "80x5" for one bar per phase, "2x100x10" for two. */
+function busbarText({ width, thickness, bars }: BusbarRating): string {
+  return `${bars > 1 ? `${bars}x` : ''}${width}x${thickness}`;
+}
+
+const copperSection = ({ width, thickness, bars }: BusbarRating) => width * thickness * bars;
+
+/**
+ * The listed busbar where DIN 43671 rates it for In; otherwise the least copper that carries In,
+ * and of equal sections the fewest bars per phase.
+ */
+function busbarFor(s: number, workingCurrent: number): string | undefined {
+  const carrying = COPPER_BUSBARS.filter((bar) => bar.amps >= workingCurrent);
+  const listed = BUSBAR_BY_RATING.get(s);
+  if (listed !== undefined && carrying.some((bar) => busbarText(bar) === listed)) return listed;
+  const least: BusbarRating | undefined = [...carrying].sort(
+    (a, b) => copperSection(a) - copperSection(b) || a.bars - b.bars,
+  )[0];
+  return least && busbarText(least);
 }
 
 /** The main switchboard's device rating and busbar for a transformer of S kVA at U2 kV. */
@@ -33,6 +55,6 @@ export function chooseMainBoard(s: number, u2: number): MainBoardResult {
   return {
     workingCurrent,
     breakerRating: breakerStep(workingCurrent),
-    busbar: BUSBAR_BY_RATING.get(s),
+    busbar: busbarFor(s, workingCurrent),
   };
 }

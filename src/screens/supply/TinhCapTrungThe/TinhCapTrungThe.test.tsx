@@ -46,11 +46,13 @@ const RESULT_IDS = [
 
 test.each<[Partial<Feeder>, string[]]>([
   [{}, ['Đạt', 'Không đạt', 'Đạt', 'Không đạt', '0.4500', '26.24', 'Chọn lại']],
-  [{ scp: 120 }, ['Đạt', 'Đạt', 'Đạt', 'Đạt', '0.1875', '26.24', '120']],
+  // Inht 20 kA for 1 s heats 120 mm² past its limit (it asks 139.86), not 150
+  [{ scp: 120 }, ['Đạt', 'Không đạt', 'Đạt', 'Không đạt', '0.1875', '26.24', 'Chọn lại']],
+  [{ scp: 150 }, ['Đạt', 'Đạt', 'Đạt', 'Đạt', '0.1500', '26.24', '150']],
   // a long feeder at 6 kV loses more than the 2 % allowed
   [
-    { smba: 2500, u: 6, scp: 120, length: '5000', drop: '2' },
-    ['Không đạt', 'Đạt', 'Đạt', 'Không đạt', '0.9375', '240.56', 'Chọn lại'],
+    { smba: 2500, u: 6, scp: 150, length: '5000', drop: '2' },
+    ['Không đạt', 'Đạt', 'Đạt', 'Không đạt', '0.7500', '240.56', 'Chọn lại'],
   ],
   // however long the feeder, its source end carries the whole fault current
   [{ length: '2000' }, ['Đạt', 'Không đạt', 'Đạt', 'Không đạt', '0.9000', '26.24', 'Chọn lại']],
@@ -63,7 +65,7 @@ test.each<[Partial<Feeder>, string[]]>([
 
 test('the rating and voltage rows follow their pickers; the results wait for the next press', () => {
   renderScreen(TinhCapTrungThe, 'EN');
-  fill({ ...FEEDER, scp: 120 });
+  fill({ ...FEEDER, scp: 150 });
   calculate();
   pickValue('capDienAp', dataUTCTT, 10);
   pickValue('congSuatTram', dataSmbaTCTT, 400);
@@ -72,7 +74,7 @@ test('the rating and voltage rows follow their pickers; the results wait for the
   expect(shown('result-congSuatTram')).toBe('400');
   expect(RESULT_IDS.map(shown)).toEqual([
     ...['Obtain', 'Obtain', 'Obtain', 'Obtain'],
-    ...['0.1875', '26.24', '120'],
+    ...['0.1500', '26.24', '150'],
   ]);
 });
 

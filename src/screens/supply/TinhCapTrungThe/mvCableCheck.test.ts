@@ -1,10 +1,9 @@
-import { checkMvCable, type MvCableInput } from './mvCableCheck';
+import { checkMvCable, thermalSection, type MvCableInput } from './mvCableCheck';
 import {
-  cableResistance,
   mvShortCircuitCurrent,
   sourceImpedance,
   sourceReactance,
-} from './mvShortCircuit';
+} from '../../../electrical/mvShortCircuit';
 
 const input = (
   smba: number,
@@ -20,15 +19,24 @@ const input = (
 test.each([
   // input, R, Imax, ΔU %, conditions 1 to 3, conclusion
   [input(1000, 22, 50, 1000, 20, 250), 0.45, 26.2432, 0.0843, true, false, true, false],
-  [input(1000, 22, 120, 1000, 20, 250), 0.1875, 26.2432, 0.0409, true, true, true, true],
+  // Inht 20 kA for 1 s asks 139.86 mm²: 120 falls short, 150 stands it
+  [input(1000, 22, 120, 1000, 20, 250), 0.1875, 26.2432, 0.0409, true, false, true, false],
+  [input(1000, 22, 150, 1000, 20, 250), 0.15, 26.2432, 0.0347, true, true, true, true],
+  [input(1000, 22, 150, 1000, 25, 250), 0.15, 26.2432, 0.0347, true, false, true, false],
+  // 250 MVA at 22 kV for 0.5 s asks 32.44 mm²: 25 falls short, 35 stands it
+  [input(1000, 22, 25, 1000, 20, 250), 0.9, 26.2432, 0.1587, true, false, false, false],
+  [input(1000, 22, 35, 1000, 20, 250), 0.6429, 26.2432, 0.1162, true, false, true, false],
+  // 500 MVA at 10 kV (28.87 kA) for 0.5 s asks 142.74 mm²
+  [input(1000, 10, 120, 1000, 20, 500), 0.1875, 57.735, 0.198, true, false, false, false],
+  [input(1000, 10, 150, 1000, 20, 500), 0.15, 57.735, 0.168, true, true, true, true],
   [input(400, 10, 35, 500, 25, 500), 0.3214, 23.094, 0.1125, true, false, false, false],
   [input(1000, 22, 240, 100, 20, 250, 5, 0.9), 0.0094, 26.2432, 0.0025, true, true, true, true],
   // a long cable loses too much voltage although it stands the short circuit
-  [input(2500, 6, 120, 5000, 20, 250, 2), 0.9375, 240.5626, 6.875, false, true, true, false],
+  [input(2500, 6, 150, 5000, 20, 250, 2), 0.75, 240.5626, 5.8333, false, true, true, false],
   // the cable's source end sees the whole fault current: no length lets a thin section pass
   [input(1000, 22, 50, 1, 20, 250), 0.00045, 26.2432, 0.0001, true, false, true, false],
   [input(1000, 22, 50, 2000, 20, 250), 0.9, 26.2432, 0.1686, true, false, true, false],
-  [input(1000, 22, 120, 2000, 20, 250), 0.375, 26.2432, 0.0818, true, true, true, true],
+  [input(1000, 22, 150, 2000, 20, 250), 0.3, 26.2432, 0.0694, true, true, true, true],
   [input(2500, 6, 35, 5000, 20, 250, 50), 3.2143, 240.5626, 19.5238, true, false, false, false],
 ])('%o', (values, r, imax, drop, loss, shortCircuit, breaking, passes) => {
   const result = checkMvCable(values);
@@ -50,34 +58,27 @@ test('the voltage-loss limit is inclusive', () => {
   );
 });
 
-test.each([
-  // section, length, R: a longer cable has more resistance, a larger section less
-  [50, 1000, 0.45],
-  [35, 1, 0.000643],
-  [120, 1000, 0.1875],
-])('Scp %p mm² over %p m has R %p Ω', (scp, length, r) => {
-  expect(cableResistance(scp, length)).toBeCloseTo(r, 6);
+test('a section right at the 1 s limit stands it; one right at the 0.5 s limit does not', () => {
+  const atShortCircuitLimit = checkMvCable(input(1000, 22, thermalSection(20, 1), 1000, 20, 250));
+  expect(atShortCircuitLimit.shortCircuitPasses).toBe(true);
+  const breakingLimit = thermalSection(250 / (Math.sqrt(3) * 22), 0.5);
+  expect(checkMvCable(input(1000, 22, breakingLimit, 1000, 20, 250)).breakingPowerPasses).toBe(
+    false,
+  );
 });
 
 test.each([
-  // U, Ra, Xa, Ik
-  [22, 0.45, 2.2144, 5.902],
-  [10, 0, 1, 6.0622],
-  [6, 3, 4, 0.7275],
-])('Ik at %p kV through Ra %p Ω and Xa %p Ω is %p kA', (u, ra, xa, ik) => {
-  expect(mvShortCircuitCurrent(u, ra, xa)).toBeCloseTo(ik, 3);
-});
-
-test.each([
-  // U, Inht, Sht, least section under the short-circuit current (≥) and the breaking power (>)
-  [22, 20, 250, 114.29, 26.51],
-  [10, 25, 500, 142.86, 116.64],
+  // U, Inht, Sht, Ik2 and Ik3 at the source, least section for 1 s (≥) and for 0.5 s (>)
+  [22, 20, 250, 20, 6.5608, 139.86, 32.44],
+  [10, 25, 500, 25, 28.8675, 174.83, 142.74],
 ])(
-  'at %p kV with Inht %p kA and Sht %p MVA the source alone asks %p and %p mm²',
-  (u, inht, sht, shortCircuit, breaking) => {
-    const ik2 = mvShortCircuitCurrent(u, sourceImpedance(u, inht), 0);
-    const ik3 = mvShortCircuitCurrent(u, 0, sourceReactance(u, sht));
-    expect(6 * ik2).toBeCloseTo(shortCircuit, 2);
-    expect(6 * ik3 * Math.sqrt(0.5)).toBeCloseTo(breaking, 2);
+  'at %p kV with Inht %p kA and Sht %p MVA the source gives %p and %p kA, asking %p and %p mm²',
+  (u, inht, sht, ik2, ik3, shortCircuit, breaking) => {
+    const fromCurrent = mvShortCircuitCurrent(u, sourceImpedance(u, inht), 0);
+    const fromPower = mvShortCircuitCurrent(u, 0, sourceReactance(u, sht));
+    expect(fromCurrent).toBeCloseTo(ik2, 4);
+    expect(fromPower).toBeCloseTo(ik3, 4);
+    expect(thermalSection(fromCurrent, 1)).toBeCloseTo(shortCircuit, 2);
+    expect(thermalSection(fromPower, 0.5)).toBeCloseTo(breaking, 2);
   },
 );

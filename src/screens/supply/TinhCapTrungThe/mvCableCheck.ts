@@ -4,7 +4,7 @@ import {
   mvShortCircuitCurrent,
   sourceImpedance,
   sourceReactance,
-} from './mvShortCircuit';
+} from '../../../electrical/mvShortCircuit';
 
 /** The picked and typed numbers of the medium-voltage cable check. */
 export interface MvCableInput {
@@ -39,8 +39,13 @@ export interface MvCableResult {
   passes: boolean;
 }
 
-/** Thermal-stability factor of the section against the short-circuit current, mm² per kA. */
-const THERMAL_FACTOR = 6;
+/** Adiabatic k of a copper XLPE cable heated by a fault from 90 to 250 °C, A·√s/mm². */
+const ADIABATIC_K = 143;
+
+/** The least section in mm² that carries Ik kA for t s without passing its final temperature. */
+export function thermalSection(currentKa: number, seconds: number): number {
+  return (1000 * currentKa * Math.sqrt(seconds)) / ADIABATIC_K;
+}
 
 /** Checks a medium-voltage cable section against voltage loss and the two thermal-stability conditions. */
 export function checkMvCable(input: MvCableInput): MvCableResult {
@@ -53,11 +58,11 @@ export function checkMvCable(input: MvCableInput): MvCableResult {
     ((Math.sqrt(3) * maxCurrent * (resistance * cosPhi + reactance * sinPhi)) / (1000 * u)) * 100;
   const voltageLossPasses = dropPercent <= dropLimitPercent;
   // The cable's first metre carries the current of a fault right after it, which no length
-  // lowers: the thermal conditions take the source alone.
+  // lowers: the thermal conditions take the source alone, for 1 s and for 0.5 s.
   const ik2 = mvShortCircuitCurrent(u, sourceImpedance(u, inht), 0);
-  const shortCircuitPasses = scp >= THERMAL_FACTOR * ik2;
+  const shortCircuitPasses = scp >= thermalSection(ik2, 1);
   const ik3 = mvShortCircuitCurrent(u, 0, sourceReactance(u, sht));
-  const breakingPowerPasses = scp > THERMAL_FACTOR * ik3 * Math.sqrt(0.5);
+  const breakingPowerPasses = scp > thermalSection(ik3, 0.5);
   return {
     resistance,
     maxCurrent,

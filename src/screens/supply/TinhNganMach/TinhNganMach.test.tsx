@@ -48,7 +48,7 @@ const TYPED: [string, string, string][] = [
   ['l15', 'chieuDaiCap-4', '10'],
   ['n15', 'soDayCap1Pha-4', '1'],
 ];
-const WORKED_CURRENTS = [' 25.26', ' 22.19', ' 20.49', ' 11.34', ' 11.23', ' 5.33', ' 5.32'];
+const WORKED_CURRENTS = [' 26.21', ' 22.96', ' 21.15', ' 12.35', ' 12.21', ' 6.22', ' 6.21'];
 const RESULT_IDS = [
   'dongNganMachTinhToanSauMayBienAP',
   'dongNganMachACBMCCBTongTuMSB',
@@ -78,17 +78,17 @@ test.each<[string, () => void, string[]]>([
   [
     'a 500 MVA network',
     () => pickValue('congSuatNguon', data1NumberTNM, 500),
-    [' 25.26', ' 22.91', ' 21.10', ' 11.48', ' 11.36', ' 5.35', ' 5.34'],
+    [' 26.21', ' 23.73', ' 21.81', ' 12.53', ' 12.38', ' 6.25', ' 6.24'],
   ],
   [
     'a cable and a half per phase after the main board',
     () => typeText('soDayCap1Pha-2', '1.5'),
-    [' 25.26', ' 22.19', ' 20.49', ' 13.60', ' 13.42', ' 5.87', ' 5.86'],
+    [' 26.21', ' 22.96', ' 21.15', ' 14.57', ' 14.35', ' 6.84', ' 6.82'],
   ],
   [
     'two cables per phase after the main board',
     () => typeText('soDayCap1Pha-2', '2'),
-    [' 25.26', ' 22.19', ' 20.49', ' 15.00', ' 14.77', ' 6.18', ' 6.17'],
+    [' 26.21', ' 22.96', ' 21.15', ' 15.91', ' 15.64', ' 7.19', ' 7.17'],
   ],
   [
     'other ratings, busbars and a load wire, which no current depends on',

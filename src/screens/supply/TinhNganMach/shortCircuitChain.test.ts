@@ -2,6 +2,7 @@ import { fixedText } from '../../../components/calculator';
 import {
   shortCircuitChain,
   systemReactance,
+  transformerCorrection,
   transformerImpedance,
   type ChainInput,
 } from './shortCircuitChain';
@@ -18,37 +19,44 @@ const CHAIN: ChainInput = {
 };
 const shown = (input: ChainInput) => shortCircuitChain(input).map((isc) => fixedText(isc, 2));
 
+// The maximum currents: copper at 20 °C (18.51 mΩ·mm²/m) and the transformer times K_T.
 test.each<[string, ChainInput, string[]]>([
-  ['the worked chain', CHAIN, ['25.26', '22.19', '20.49', '11.34', '11.23', '5.33', '5.32']],
+  ['the worked chain', CHAIN, ['26.21', '22.96', '21.15', '12.35', '12.21', '6.22', '6.21']],
   // two cables in parallel halve the run's reactance as well as its resistance
   [
     'two cables per phase behind the main switchboard',
     { ...CHAIN, distributionCable: { sectionMm2: 95, lengthM: 50, perPhase: 2 } },
-    ['25.26', '22.19', '20.49', '15.00', '14.77', '6.18', '6.17'],
+    ['26.21', '22.96', '21.15', '15.91', '15.64', '7.19', '7.17'],
   ],
   [
     'a stiffer network',
     { ...CHAIN, psc: 500 },
-    ['25.26', '22.91', '21.10', '11.48', '11.36', '5.35', '5.34'],
+    ['26.21', '23.73', '21.81', '12.53', '12.38', '6.25', '6.24'],
   ],
   [
     'a cable and a half per phase',
     { ...CHAIN, distributionCable: { sectionMm2: 95, lengthM: 50, perPhase: 1.5 } },
-    ['25.26', '22.19', '20.49', '13.60', '13.42', '5.87', '5.86'],
+    ['26.21', '22.96', '21.15', '14.57', '14.35', '6.84', '6.82'],
   ],
 ])('%s', (_, input, currents) => {
   expect(shown(input)).toEqual(currents);
 });
 
 test.each([
-  // Sn, ΔPn, ZT, Isc1
-  [630, 8.2, 10.1587, '23.87'],
-  [750, 10.5, 12.8, '18.94'],
-  [400, 5.75, 16, '15.16'],
-])('a %p kVA transformer with ΔPn %p kW has ZT %p mΩ and Isc1 %p kA', (sn, loss, z, isc1) => {
-  expect(transformerImpedance(sn, loss).z).toBeCloseTo(z, 4);
-  expect(shown({ ...CHAIN, sn, lossKw: loss })[0]).toBe(isc1);
-});
+  // Sn, ΔPn, nameplate ZT, K_T, Isc1 through K_T · ZT
+  [1000, 13, 9.6, 0.96363, '26.21'],
+  [630, 8.2, 10.1587, 0.97537, '24.47'],
+  [750, 10.5, 12.8, 0.96376, '19.66'],
+  [400, 5.75, 16, 0.97565, '15.53'],
+])(
+  'a %p kVA transformer with ΔPn %p kW has ZT %p mΩ, K_T %p and Isc1 %p kA',
+  (sn, loss, z, kT, isc1) => {
+    const nameplate = transformerImpedance(sn, loss);
+    expect(nameplate.z).toBeCloseTo(z, 4);
+    expect(transformerCorrection(sn, nameplate.x)).toBeCloseTo(kT, 5);
+    expect(shown({ ...CHAIN, sn, lossKw: loss })[0]).toBe(isc1);
+  },
+);
 
 test.each([
   [250, 0.7056],

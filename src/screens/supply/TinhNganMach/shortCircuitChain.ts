@@ -1,9 +1,10 @@
-// Impedances in mΩ at the 0.4 kV side; currents in kA at 420 V.
+// Impedances in mΩ at the 0.4 kV side; currents in kA at 420 V. A device's breaking capacity is
+// chosen against the maximum current, so the conductors are cold and the transformer corrected.
 import {
   CABLE_REACTANCE,
-  COPPER_RESISTIVITY,
-  sourceReactance,
-} from '../TinhCapTrungThe/mvShortCircuit';
+  COPPER_RESISTIVITY_20C,
+  VOLTAGE_FACTOR,
+} from '../../../electrical/mvShortCircuit';
 
 /** Open-circuit voltage of the low-voltage side in kV, and the base of the transformer's terms. */
 const SECONDARY_KV = 0.4;
@@ -41,20 +42,39 @@ function shortCircuitVoltagePercent(sn: number): number {
   return sn < 631 ? 4 : 6;
 }
 
-/** The medium-voltage system's reactance referred to the low-voltage side. */
+/**
+ * The medium-voltage system's reactance referred to the low-voltage side, (1.05 · 0.4)² ÷ Psc:
+ * c · U² ÷ S″kQ with the medium-voltage side's c of 1.1.
+ */
 export function systemReactance(psc: number): number {
-  return sourceReactance(SECONDARY_KV, psc) * 1000;
+  return ((VOLTAGE_FACTOR * SECONDARY_KV) ** 2 / psc) * 1000;
 }
 
+/** The transformer's impedance from its nameplate: uk by rating, R from the short-circuit loss. */
 export function transformerImpedance(sn: number, lossKw: number) {
   const z = (shortCircuitVoltagePercent(sn) * SECONDARY_KV ** 2 * 1e4) / sn;
   const r = (SECONDARY_KV * lossKw * SECONDARY_KV * 1e6) / (sn * sn);
   return { z, r, x: Math.sqrt(z * z - r * r) };
 }
 
+/**
+ * Correction K_T = 0.95 · c ÷ (1 + 0.6 · x_T) of a network transformer of Sn kVA whose reactance
+ * is xMilliohm, x_T being that reactance over the rating's base impedance U² ÷ Sn.
+ */
+export function transformerCorrection(sn: number, xMilliohm: number): number {
+  const xT = xMilliohm / ((SECONDARY_KV ** 2 * 1e6) / sn);
+  return (0.95 * VOLTAGE_FACTOR) / (1 + 0.6 * xT);
+}
+
+function correctedTransformer(sn: number, lossKw: number) {
+  const { z, r, x } = transformerImpedance(sn, lossKw);
+  const k = transformerCorrection(sn, x);
+  return { z: k * z, r: k * r, x: k * x };
+}
+
 // n cables in parallel per phase share the current: each term is one cable's divided by n.
 function cableResistance({ sectionMm2, lengthM, perPhase }: CableRunInput): number {
-  return (COPPER_RESISTIVITY * lengthM) / (perPhase * sectionMm2);
+  return (COPPER_RESISTIVITY_20C * lengthM) / (perPhase * sectionMm2);
 }
 
 function cableReactance({ lengthM, perPhase }: CableRunInput): number {
@@ -67,7 +87,7 @@ function currentKa(r: number, x: number): number {
 
 /** The seven short-circuit currents Isc1 to Isc7 down the chain, kA, unrounded. */
 export function shortCircuitChain(input: ChainInput): number[] {
-  const transformer = transformerImpedance(input.sn, input.lossKw);
+  const transformer = correctedTransformer(input.sn, input.lossKw);
   const steps: [r: number, x: number][] = [
     [
       transformer.r + cableResistance(input.mainCable),
@@ -77,7 +97,7 @@ export function shortCircuitChain(input: ChainInput): number[] {
         DEVICE_REACTANCE,
     ],
     [
-      (COPPER_RESISTIVITY * input.busbarLengthM) / (input.mainRatingA / 2),
+      (COPPER_RESISTIVITY_20C * input.busbarLengthM) / (input.mainRatingA / 2),
       BUSBAR_REACTANCE_PER_M * input.busbarLengthM + DEVICE_REACTANCE,
     ],
     [

@@ -51,7 +51,7 @@ test.each<[Device, string[]]>([
   ],
   [
     [1000, 6, 300, '100', 630, 500, 25, 63],
-    [...RESELECT, '96.23', '273'],
+    ['Đạt', RESELECT[1], RESELECT[2], '96.23', '273'],
   ],
   [
     [1000, 6, 300, '100', 630, 500, 63, 63],
@@ -62,13 +62,23 @@ test.each<[Device, string[]]>([
     [30, 22, 50, '5000', 200, 500, 20, 20],
     ['Đạt', 'Đạt', RESELECT[2], '0.79', '800'],
   ],
+  // 500 MVA at 10 kV: 28.87 kA, 73.48 kA at its peak
   [
     [400, 10, 50, '1', 200, 500, 20, 63],
-    [...RESELECT, '23.09', '364'],
+    ['Đạt', RESELECT[1], RESELECT[2], '23.09', '364'],
   ],
   [
     [400, 10, 50, '2000', 200, 500, 20, 63],
-    [...RESELECT, '23.09', '364'],
+    ['Đạt', RESELECT[1], RESELECT[2], '23.09', '364'],
+  ],
+  // the device's rated current must carry the transformer's largest, 240.56 A
+  [
+    [2500, 6, 50, '100', 200, 250, 25, 63],
+    [RESELECT[0], 'Đạt', 'Đạt', '240.56', '273'],
+  ],
+  [
+    [2500, 6, 50, '100', 400, 250, 25, 63],
+    ['Đạt', 'Đạt', 'Đạt', '240.56', '273'],
   ],
 ])('%p shows %p', (device, rows) => {
   renderScreen(TinhThietBiTrungThe);
@@ -84,6 +94,9 @@ test('the device rows follow their pickers while the verdicts wait for the next 
   renderScreen(TinhThietBiTrungThe, 'EN');
   // the breaking-current heading names its symbol
   expect(screen.getByText('Icdm')).toBeTruthy();
+  expect(screen.getByTestId('caption-capKhongDoiKetQua')).toHaveTextContent(
+    'Cable section and length change no result',
+  );
   fill([1000, 6, 300, '100', 630, 500, 25, 63]);
   calculate();
   pickValue('Icb', dataIcbTTBTT, 200);
@@ -91,7 +104,7 @@ test('the device rows follow their pickers while the verdicts wait for the next 
   expect(shown('result-chonDongDienDinhMucThietBi')).toBe('200');
   expect(shown('result-dongCatDinhMucThietBi')).toBe('63');
   expect(COMPUTED_IDS.map(shown)).toEqual([
-    ...['Reselect rated current', 'Reselect rated cutting current'],
+    ...['Obtain', 'Reselect rated cutting current'],
     ...['Reselect dynamic stable current', '96.23', '273'],
   ]);
   typeText('chieuDaiCap', '0');

@@ -41,17 +41,18 @@ export const SWITCHGEAR = calculation(FIELDS, {
     { required: ['smba', 'u', 'scp', 'length', 'icb', 'sht', 'icdm', 'inmax'] },
     { numbers: ['length'] },
   ],
-  compute: ({ smba, u, sht, icdm, inmax }) =>
+  compute: ({ smba, u, icb, sht, icdm, inmax }) =>
     checkSwitchgear({
       smba: smba.value,
       u: u.value,
+      icb: icb.value,
       sht: sht.value,
       icdm: icdm.value,
       inmax: inmax.value,
     }),
 });
 
-/** Medium-voltage switchgear check: breaking current, breaking power and dynamic stability against the fault. */
+/** Medium-voltage switchgear check: rated current against the load, breaking and dynamic stability against the fault. */
 export function TinhThietBiTrungThe() {
   const pack = usePack();
   const form = useCalculatorFields(SWITCHGEAR);
@@ -73,12 +74,12 @@ export function TinhThietBiTrungThe() {
         <>
           <ResultRow
             label="ketLuan"
-            value={verdict(result?.breakingCurrentPasses, pack.chonLaiDongDinhMuc)}
+            value={verdict(result?.ratedCurrentPasses, pack.chonLaiDongDinhMuc)}
           />
           <ResultRow
             label="ketLuan"
             repeat={2}
-            value={verdict(result?.breakingPowerPasses, pack.chonLaiDongCatDinhMuc)}
+            value={verdict(result?.breakingPasses, pack.chonLaiDongCatDinhMuc)}
           />
           <ResultRow
             label="ketLuan"
@@ -108,6 +109,7 @@ export function TinhThietBiTrungThe() {
       <SelectRow {...form.select('u')} options={dataUTTBTT} />
       <SelectRow {...form.select('scp')} options={dataScpTTBTT} />
       <InputRow {...form.input('length')} />
+      <Caption text={pack.capKhongDoiKetQua} testID="caption-capKhongDoiKetQua" />
       <Caption text={pack.chonDongDinhMucThietBi} />
       <SelectRow {...form.select('icb')} options={dataIcbTTBTT} />
       <Caption text={pack.chonDongCatDinhMuc} symbol="Icdm" />

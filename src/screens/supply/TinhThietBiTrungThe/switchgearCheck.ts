@@ -2,17 +2,19 @@ import {
   mvShortCircuitCurrent,
   shortCircuitPower,
   sourceReactance,
-} from '../TinhCapTrungThe/mvShortCircuit';
+} from '../../../electrical/mvShortCircuit';
 
 /**
- * The picked numbers of the switchgear check. The device's rated current takes no part, nor does
- * the feeder cable: the device sits at its source end, where a fault right after it meets none.
+ * The picked numbers of the switchgear check. The feeder cable takes no part: the device sits at
+ * its source end, where a fault right after it meets none.
  */
 export interface SwitchgearInput {
   /** Transformer rating, kVA. */
   smba: number;
   /** Primary voltage, kV. */
   u: number;
+  /** Device's rated current Icb, A. */
+  icb: number;
   /** System breaking power, MVA. */
   sht: number;
   /** Device's rated breaking current Icđm, kA. */
@@ -28,25 +30,34 @@ export interface SwitchgearResult {
   ratedBreakingPower: number;
   /** Short-circuit current at the device Ik, kA. */
   shortCircuitKa: number;
-  breakingCurrentPasses: boolean;
-  breakingPowerPasses: boolean;
+  /** The device carries the transformer's largest current. */
+  ratedCurrentPasses: boolean;
+  /** The device breaks the fault: its breaking current and its breaking power. */
+  breakingPasses: boolean;
+  /** The device stands the fault's peak. */
   dynamicStabilityPasses: boolean;
 }
 
 /** Peak factor of the first short-circuit half-wave. */
 const PEAK_FACTOR = 1.8 * Math.SQRT2;
 
-/** Checks a medium-voltage switching device against the short-circuit current at its feeder; equality fails. */
+/**
+ * Checks a medium-voltage switching device: its rated current against the transformer's largest
+ * (equality passes), its breaking and its peak against the short-circuit current at its feeder
+ * (equality fails).
+ */
 export function checkSwitchgear(input: SwitchgearInput): SwitchgearResult {
-  const { smba, u, sht, icdm, inmax } = input;
+  const { smba, u, icb, sht, icdm, inmax } = input;
+  const maxCurrent = smba / Math.sqrt(3) / u;
   const shortCircuitKa = mvShortCircuitCurrent(u, 0, sourceReactance(u, sht));
   const ratedBreakingPower = 1.05 * Math.sqrt(3) * u * icdm;
   return {
-    maxCurrent: smba / Math.sqrt(3) / u,
+    maxCurrent,
     ratedBreakingPower,
     shortCircuitKa,
-    breakingCurrentPasses: icdm > shortCircuitKa,
-    breakingPowerPasses: ratedBreakingPower > shortCircuitPower(u, shortCircuitKa),
+    ratedCurrentPasses: icb >= maxCurrent,
+    breakingPasses:
+      icdm > shortCircuitKa && ratedBreakingPower > shortCircuitPower(u, shortCircuitKa),
     dynamicStabilityPasses: inmax > PEAK_FACTOR * shortCircuitKa,
   };
 }

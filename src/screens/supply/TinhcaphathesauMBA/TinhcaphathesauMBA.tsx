@@ -22,7 +22,7 @@ import {
   type TableValue,
 } from '../../../tables';
 import { NO_BREAKER_STEP } from './breakerSteps';
-import { isLowVoltageKv } from './lowVoltage';
+import { isLowVoltageKv } from '../../../electrical/lowVoltage';
 import { NO_CABLE_COUNT, sizeLvCable, type CableData } from './lvCable';
 
 const picture = require('../../../assets/imagesCT/tinhcaphathesauMBA.png');

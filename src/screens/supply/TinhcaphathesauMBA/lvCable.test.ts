@@ -1,6 +1,6 @@
 import { dataSCapTCHTSM } from '../../../tables';
 import { sizeLvCable, type CableData } from './lvCable';
-import * as voltageDrop from './voltageDrop';
+import * as voltageDrop from '../../../electrical/voltageDrop';
 
 const cable = (section: number): CableData =>
   dataSCapTCHTSM.find((entry) => entry.value[0] === section)!.value;

@@ -1,7 +1,11 @@
 import { dataSlTCHTSM } from '../../../tables';
 import { wholeCount } from '../../wholeCount';
 import { breakerStep, NO_BREAKER_STEP } from './breakerSteps';
-import { AC_DROP_LIMIT_PERCENT, dropPasses, voltageDropPercent } from './voltageDrop';
+import {
+  AC_DROP_LIMIT_PERCENT,
+  dropPasses,
+  voltageDropPercent,
+} from '../../../electrical/voltageDrop';
 
 /** The chosen cable entry: section mm², one cable's capacity Icp A, r0 and x0 Ω/km. */
 export type CableData = readonly [section: number, icp: number, r0: number, x0: number];

@@ -1,4 +1,6 @@
-/** Low voltage is at most 1 kV (IEC 60038); below 0.1 kV no distribution supply runs. */
+// The low-voltage range of IEC 60038: at most 1 kV.
+
+/** Below 0.1 kV no distribution supply runs. */
 const LOWEST_KV = 0.1;
 const HIGHEST_KV = 1;
 

@@ -1,4 +1,4 @@
-import { fixedText } from '../../../components/calculator';
+import { fixedText } from '../components/calculator';
 import { designCurrent } from './designCurrent';
 
 test.each([

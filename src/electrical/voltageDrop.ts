@@ -1,3 +1,5 @@
+// Voltage drop along a cable run after IEC 60364-5-52, Annex G.
+
 /** How a run is fed: three phases (line-to-line voltage), one phase, or direct current. */
 export type SupplyKind = 'threePhase' | 'singlePhase' | 'direct';
 

@@ -1,3 +1,5 @@
+// Design current I_B of a load, as IEC 60364-4-43 sizes a circuit's protection against it.
+
 /** Phase voltage in kV of a single-phase supply. */
 const PHASE_KV = 0.22;
 /** Line voltage in kV of a three-phase supply. */

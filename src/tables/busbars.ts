@@ -1,0 +1,87 @@
+// Painted copper busbars by DIN 43671: AC 50 Hz, still indoor air at 35 °C, bars at 65 °C, on
+// edge, the bars of one phase a bar's thickness apart.
+
+export interface BusbarRating {
+  /** One bar's width and thickness, mm. */
+  readonly width: number;
+  readonly thickness: number;
+  /** Bars per phase. */
+  readonly bars: 1 | 2 | 3;
+  /** Continuous current per phase, A. */
+  readonly amps: number;
+}
+
+/** The ratings by bar size, then bars per phase. */
+export const COPPER_BUSBARS: readonly BusbarRating[] = [
+  { width: 12, thickness: 2, bars: 1, amps: 123 },
+  { width: 12, thickness: 2, bars: 2, amps: 202 },
+  { width: 12, thickness: 2, bars: 3, amps: 228 },
+  { width: 15, thickness: 2, bars: 1, amps: 148 },
+  { width: 15, thickness: 2, bars: 2, amps: 240 },
+  { width: 15, thickness: 2, bars: 3, amps: 261 },
+  { width: 15, thickness: 3, bars: 1, amps: 187 },
+  { width: 15, thickness: 3, bars: 2, amps: 316 },
+  { width: 15, thickness: 3, bars: 3, amps: 381 },
+  { width: 20, thickness: 2, bars: 2, amps: 302 },
+  { width: 20, thickness: 2, bars: 3, amps: 313 },
+  { width: 20, thickness: 3, bars: 1, amps: 237 },
+  { width: 20, thickness: 3, bars: 2, amps: 394 },
+  { width: 20, thickness: 3, bars: 3, amps: 454 },
+  { width: 20, thickness: 5, bars: 1, amps: 319 },
+  { width: 20, thickness: 5, bars: 2, amps: 560 },
+  { width: 20, thickness: 5, bars: 3, amps: 728 },
+  { width: 20, thickness: 10, bars: 1, amps: 497 },
+  { width: 20, thickness: 10, bars: 2, amps: 924 },
+  { width: 20, thickness: 10, bars: 3, amps: 1320 },
+  { width: 25, thickness: 3, bars: 1, amps: 287 },
+  { width: 25, thickness: 3, bars: 2, amps: 470 },
+  { width: 25, thickness: 3, bars: 3, amps: 525 },
+  { width: 25, thickness: 5, bars: 1, amps: 384 },
+  { width: 25, thickness: 5, bars: 2, amps: 662 },
+  { width: 25, thickness: 5, bars: 3, amps: 839 },
+  { width: 30, thickness: 3, bars: 1, amps: 337 },
+  { width: 30, thickness: 3, bars: 2, amps: 544 },
+  { width: 30, thickness: 3, bars: 3, amps: 593 },
+  { width: 30, thickness: 5, bars: 1, amps: 447 },
+  { width: 30, thickness: 5, bars: 2, amps: 760 },
+  { width: 30, thickness: 5, bars: 3, amps: 944 },
+  { width: 30, thickness: 10, bars: 1, amps: 676 },
+  { width: 30, thickness: 10, bars: 2, amps: 1200 },
+  { width: 30, thickness: 10, bars: 3, amps: 1670 },
+  { width: 40, thickness: 3, bars: 1, amps: 435 },
+  { width: 40, thickness: 3, bars: 2, amps: 692 },
+  { width: 40, thickness: 3, bars: 3, amps: 725 },
+  { width: 40, thickness: 5, bars: 1, amps: 573 },
+  { width: 40, thickness: 5, bars: 2, amps: 952 },
+  { width: 40, thickness: 5, bars: 3, amps: 1140 },
+  { width: 40, thickness: 10, bars: 1, amps: 850 },
+  { width: 40, thickness: 10, bars: 2, amps: 1470 },
+  { width: 40, thickness: 10, bars: 3, amps: 2000 },
+  { width: 50, thickness: 5, bars: 1, amps: 697 },
+  { width: 50, thickness: 5, bars: 2, amps: 1140 },
+  { width: 50, thickness: 5, bars: 3, amps: 1330 },
+  { width: 50, thickness: 10, bars: 1, amps: 1020 },
+  { width: 50, thickness: 10, bars: 2, amps: 1720 },
+  { width: 50, thickness: 10, bars: 3, amps: 2320 },
+  { width: 60, thickness: 5, bars: 1, amps: 826 },
+  { width: 60, thickness: 5, bars: 2, amps: 1330 },
+  { width: 60, thickness: 5, bars: 3, amps: 1510 },
+  { width: 60, thickness: 10, bars: 1, amps: 1180 },
+  { width: 60, thickness: 10, bars: 2, amps: 1960 },
+  { width: 60, thickness: 10, bars: 3, amps: 2610 },
+  { width: 80, thickness: 5, bars: 1, amps: 1070 },
+  { width: 80, thickness: 5, bars: 2, amps: 1680 },
+  { width: 80, thickness: 5, bars: 3, amps: 1830 },
+  { width: 80, thickness: 10, bars: 1, amps: 1500 },
+  { width: 80, thickness: 10, bars: 2, amps: 2410 },
+  { width: 80, thickness: 10, bars: 3, amps: 3170 },
+  { width: 100, thickness: 5, bars: 1, amps: 1300 },
+  { width: 100, thickness: 5, bars: 2, amps: 2010 },
+  { width: 100, thickness: 5, bars: 3, amps: 2150 },
+  { width: 100, thickness: 10, bars: 1, amps: 1810 },
+  { width: 100, thickness: 10, bars: 2, amps: 2850 },
+  { width: 100, thickness: 10, bars: 3, amps: 3720 },
+  { width: 120, thickness: 10, bars: 1, amps: 2110 },
+  { width: 120, thickness: 10, bars: 2, amps: 3280 },
+  { width: 120, thickness: 10, bars: 3, amps: 4270 },
+];
