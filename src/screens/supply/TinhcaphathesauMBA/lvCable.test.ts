@@ -75,7 +75,7 @@ test.each<
   expect(result.workingCurrent).toBeCloseTo(inA, 2);
   expect(result.breakerRating).toBe(itb);
   expect(result.cablesPerPhase).toBe(nc);
-  if (drop === null) expect(result.dropPercent).toBe(Infinity);
+  if (drop === null) expect(result.dropPercent).toBeUndefined();
   else expect(result.dropPercent).toBeCloseTo(drop, 3);
   expect(result.passes).toBe(passes);
 });

@@ -28,8 +28,8 @@ export interface LvCableResult {
   breakerRating: number;
   /** Whole cables per phase; NO_CABLE_COUNT when none can be given. */
   cablesPerPhase: number;
-  /** Voltage drop along the run, %; infinite when no cable count can be given. */
-  dropPercent: number;
+  /** Voltage drop along the run, %; undefined when no cable count can be given. */
+  dropPercent: number | undefined;
   passes: boolean;
 }
 
@@ -66,7 +66,7 @@ export function sizeLvCable(input: LvCableInput): LvCableResult {
       : cablesFor(breakerRating, icp, sideBySide, k2);
   const dropPercent =
     cablesPerPhase === NO_CABLE_COUNT
-      ? Infinity
+      ? undefined
       : voltageDropPercent({
           supply: 'threePhase',
           lengthM,
@@ -82,6 +82,6 @@ export function sizeLvCable(input: LvCableInput): LvCableResult {
     breakerRating,
     cablesPerPhase,
     dropPercent,
-    passes: dropPasses(dropPercent, AC_DROP_LIMIT_PERCENT),
+    passes: dropPercent !== undefined && dropPasses(dropPercent, AC_DROP_LIMIT_PERCENT),
   };
 }
