@@ -1,3 +1,4 @@
+import { groupingFactor } from '../../../electrical/cableCapacity';
 import { dataSlTCHTSM } from '../../../tables';
 import { wholeCount } from '../../wholeCount';
 import { breakerStep, NO_BREAKER_STEP } from './breakerSteps';
@@ -45,7 +46,8 @@ export const NO_CABLE_COUNT = 0;
 function cablesFor(rating: number, icp: number, sideBySide: number, k2: number): number {
   let group = sideBySide;
   for (;;) {
-    const k1 = dataSlTCHTSM.find(({ value }) => value[0] === group)?.value[1];
+    // one layer on a perforated tray, for no more cables than the picker offers
+    const k1 = group <= dataSlTCHTSM.length ? groupingFactor('perforatedTray', group) : undefined;
     if (k1 === undefined) return NO_CABLE_COUNT;
     // What one cable may carry shrinks with grouping and heat, so more cables are needed.
     const found = Math.max(1, wholeCount(rating / (icp * k1 * k2)));
