@@ -34,12 +34,12 @@ import {
   dataUTCTT,
   dataUTTBTT,
 } from '../src/tables';
+import { LIGHTING_ROOM } from '../test/lightingRoom';
 import { optionIndex } from '../test/optionByNumber';
 import {
   byTestId,
   byText,
   fillForm,
-  LIGHTING_ROOM,
   openApp,
   shownText,
   waitForRoute,

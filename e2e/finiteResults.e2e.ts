@@ -1,11 +1,5 @@
-import {
-  browserTests,
-  byTestId,
-  fillForm,
-  LIGHTING_ROOM,
-  openFromCatalogue,
-  shownText,
-} from './support';
+import { LIGHTING_ROOM } from '../test/lightingRoom';
+import { browserTests, byTestId, fillForm, openFromCatalogue, shownText } from './support';
 
 const { openApp } = browserTests();
 const ENGLISH: Record<string, string> = { keyZYN: 'EN', langZYN: '{}' };

@@ -21,5 +21,4 @@ export { serveApp, type ServedApp } from './serveApp';
 export { standInForBuild } from './standIn';
 export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInServer';
 export { navigateTo } from './navigate';
-export { LIGHTING_ROOM } from './lightingRoom';
 export { WORKED_CHAIN } from './workedChain';

@@ -1,25 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../../app/languageSlice';
+import { LIGHTING_ROOM as ROOM } from '../../../../test/lightingRoom';
 import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
 import { BocKhoiLuongChieuSang } from './BocKhoiLuongChieuSang';
-
-// Test IDs of the rows in screen order, with the worked case's texts.
-const ROOM: Record<string, string> = {
-  chieuCaoTuTranDenSan: '3',
-  chieuCaoTranBeTongDenTranGia: '0.5',
-  chieuCaoTreoTu: '1.5',
-  chieuCaoCongTac: '1.2',
-  soLuongTuDien: '1',
-  soLuongVeCacTu: '2',
-  soCongTac: '3',
-  soHatCongTac: '4',
-  soBoDen: '10',
-  chieuCaoTuSanDenTranGia: '2.7',
-  khoiLuongDayDoTrenMatBang: '50',
-  heThongDoBocDay: '1,1',
-  heThongDoBocOng: '1.05',
-};
 
 /** 1.7 × 10³⁰⁸ m: a number still, but not once the take-off factor multiplies it. */
 const HUGE = '17' + '0'.repeat(307);

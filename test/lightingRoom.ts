@@ -1,4 +1,4 @@
-// The worked room of the lighting take-off as a user types it, shared by the browser tests.
+// The worked room of the lighting take-off as a user types it, by test ID, shared by the tests.
 
 /** Text typed in each row, by test ID: L and N 92.40 m, PE 77.00, PVC 58.80, Flex PVC 14.70. */
 export const LIGHTING_ROOM: Readonly<Record<string, string>> = {
