@@ -34,6 +34,7 @@ import {
   dataUTCTT,
   dataUTTBTT,
 } from '../src/tables';
+import { LIGHTING_ROOM } from '../test/lightingRoom';
 import { optionIndex } from '../test/optionByNumber';
 import {
   byTestId,
@@ -208,21 +209,7 @@ const CALCULATORS: readonly Calculator[] = [
     route: 'BocKhoiLuongChieuSang',
     row: ['Bóc khối lượng chiếu sáng', 'Peel off the lighting volume'],
     title: ['Bóc khối lượng chiếu sáng', 'Calculation of lighting volume'],
-    entries: typed({
-      chieuCaoTuTranDenSan: '3',
-      chieuCaoTranBeTongDenTranGia: '0.5',
-      chieuCaoTreoTu: '1.5',
-      chieuCaoCongTac: '1.2',
-      soLuongTuDien: '1',
-      soLuongVeCacTu: '2',
-      soCongTac: '3',
-      soHatCongTac: '4',
-      soBoDen: '10',
-      chieuCaoTuSanDenTranGia: '2.7',
-      khoiLuongDayDoTrenMatBang: '50',
-      heThongDoBocDay: '1,1',
-      heThongDoBocOng: '1.05',
-    }),
+    entries: typed(LIGHTING_ROOM),
     figure: ['result-khoiLuongDayPha', ' 92.40'],
   },
   {

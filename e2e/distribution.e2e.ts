@@ -48,19 +48,19 @@ test.each([
     language: 'Vietnamese',
     storage: {},
     row: 'Tính bán kính kim thu sét',
-    unknown: 'Chưa xác định',
+    head: 'Chiều cao đầu thu sét ở trên bề mặt được bảo vệ  50không hợp lệ !',
     refusal: 'Chiều cao công trình  12không hợp lệ !',
   },
   {
     language: 'English',
     storage: ENGLISH,
     row: 'Calculate the radius of the lightning collector',
-    unknown: 'Unknown',
+    head: 'Termination height above the protected surface  50illegal !',
     refusal: 'Building height  12illegal !',
   },
 ])(
-  'in $language, a radius with no real value is not determined, and a structure above the rod is refused',
-  async ({ storage, row, unknown, refusal }) => {
+  'in $language, a head with no real radius and a structure above the rod are refused',
+  async ({ storage, row, head, refusal }) => {
     const { page } = await openApp({ offline: true, storage });
     await waitForRoute(page, 'Dashboard');
     await byText(page, row).click();
@@ -75,8 +75,9 @@ test.each([
     ]);
     await pick(page, 'capDoBaoVe', optionIndex(dataLVTBKKTS, 20));
     await byTestId(page, 'calculate').click();
-    await byTestId(page, 'result-block').waitFor();
-    expect(await shownText(page, 'result-banKinhBaoVeCuaDauthuSet')).toBe(unknown);
+    expect(await byTestId(page, 'message').textContent()).toBe(head);
+    expect(await byTestId(page, 'result-block').count()).toBe(0);
+    await byTestId(page, 'message-ok').click();
 
     await byTestId(page, 'mode-0').click();
     await fillForm(page, [

@@ -1,5 +1,6 @@
 import {
   COPPER_CAPACITIES,
+  F_ABOVE_300,
   GROUPING_FACTORS,
   type CapacityColumn,
   type LoadedConductors,
@@ -41,6 +42,19 @@ test.each(LOADED.flatMap((loaded) => METHODS.map((method) => [loaded, method] as
   },
 );
 
+test.each(['PVC', 'XLPE'] as const)(
+  '%s single cores of F above 300 mm² rise on from 300 mm², two loaded above three',
+  (insulation) => {
+    const [two, three] = LOADED.map((loaded) => F_ABOVE_300.amps[insulation][loaded]);
+    expect(F_ABOVE_300.sizes).toEqual(['400', '500', '630']);
+    LOADED.forEach((loaded, i) => {
+      const column = [amps[insulation][loaded].F[15] ?? NaN, ...[two, three][i]];
+      expect(column.every((amp, k) => k === 0 || amp > column[k - 1])).toBe(true);
+    });
+    expect(everyBelow(three, two)).toBe(true);
+  },
+);
+
 test('only method F lacks figures, below 25 mm²', () => {
   const missing = COLUMNS.filter(([, , , column]) => column.includes(null));
   expect(missing.map(([, , method]) => method)).toEqual(['F', 'F', 'F', 'F']);
@@ -49,11 +63,11 @@ test('only method F lacks figures, below 25 mm²', () => {
 });
 
 test.each(Object.entries(GROUPING_FACTORS))(
-  '%s: 1 for one circuit, never rising with more, for 1 to 9, 12, 16 and 20 circuits',
-  (_, rows) => {
+  '%s: 1 for one circuit (0.95 under a ceiling), never rising with more, for 1 to 9, 12, 16 and 20 circuits',
+  (arrangement, rows) => {
     expect(rows.map(([circuits]) => circuits)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 12, 16, 20]);
     const factors = rows.map(([, factor]) => factor);
-    expect(factors[0]).toBe(1);
+    expect(factors[0]).toBe(arrangement === 'underCeiling' ? 0.95 : 1);
     expect(factors.every((factor, i) => i === 0 || factor <= factors[i - 1])).toBe(true);
   },
 );

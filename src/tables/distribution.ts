@@ -1,5 +1,5 @@
 // Options of the distribution, lighting and earthing calculators.
-import { GROUPING_FACTORS } from './cableCapacities';
+import { GROUPING_FACTORS, type CableArrangement, type ReferenceMethod } from './cableCapacities';
 import { listOptions, numberOptions, type OptionTable } from './optionEntry';
 import { AMBIENT_TEMPERATURE_FACTORS, PHASE_COUNTS, SIDE_BY_SIDE_FACTORS } from './series';
 
@@ -106,58 +106,66 @@ export const dataLVTBKKTSEn: OptionTable<number> = [
 ];
 
 // Chondayvacaptrenkhong
+/** An installation method rated by the standard. */
+export type RatedInstallation = readonly [
+  factor: number,
+  chains: 'B' | 'C' | 'E' | 'F',
+  method: ReferenceMethod,
+  grouping: CableArrangement,
+];
 export const dataNumber1CDVCTK = numberOptions(PHASE_COUNTS);
 /**
- * Installation method: [installation factor, reference-method group letter].
+ * Installation method: [installation factor, letter of its size chains, the reference method the
+ * standard rates it by, how grouped cables lie]; G (spaced single cores) is rated by neither.
  * The current is divided by this factor, so "16-A1" and "32-F" carry 1 like
  * their siblings "15-A1" and "32-E" rather than a 0 that would divide by zero.
  */
-export const dataCosCDVCTK: OptionTable<readonly [number, string]> = [
-  { label: '1-A1', value: [0.77, 'B'] },
-  { label: '2-A2', value: [0.77, 'B'] },
-  { label: '3-A1', value: [0.7, 'B'] },
-  { label: '4-B1', value: [1, 'B'] },
-  { label: '5-B2', value: [1, 'B'] },
-  { label: '6-B1', value: [1, 'B'] },
-  { label: '8-B2', value: [1, 'B'] },
-  { label: '10-B1', value: [0.95, 'B'] },
-  { label: '11-B2', value: [0.95, 'B'] },
-  { label: '12-A1', value: [1, 'B'] },
-  { label: '15-A1', value: [1, 'B'] },
-  { label: '16-A1', value: [1, 'B'] },
-  { label: '20-C', value: [1, 'C'] },
-  { label: '21-C', value: [1, 'C'] },
-  { label: '22-E', value: [1, 'E'] },
-  { label: '30-C', value: [1, 'C'] },
-  { label: '31-F', value: [1, 'F'] },
-  { label: '31-E', value: [1, 'E'] },
-  { label: '32-F', value: [1, 'F'] },
-  { label: '32-E', value: [1, 'E'] },
-  { label: '33-F', value: [1, 'F'] },
-  { label: '34-E', value: [1, 'E'] },
-  { label: '34-F', value: [1, 'F'] },
-  { label: '35-F', value: [1, 'F'] },
-  { label: '35-E', value: [1, 'E'] },
+export const dataCosCDVCTK: OptionTable<RatedInstallation | readonly [number, 'G']> = [
+  { label: '1-A1', value: [0.77, 'B', 'A1', 'bunched'] },
+  { label: '2-A2', value: [0.77, 'B', 'A2', 'bunched'] },
+  { label: '3-A1', value: [0.7, 'B', 'A1', 'bunched'] },
+  { label: '4-B1', value: [1, 'B', 'B1', 'bunched'] },
+  { label: '5-B2', value: [1, 'B', 'B2', 'bunched'] },
+  { label: '6-B1', value: [1, 'B', 'B1', 'bunched'] },
+  { label: '8-B2', value: [1, 'B', 'B2', 'bunched'] },
+  { label: '10-B1', value: [0.95, 'B', 'B1', 'bunched'] },
+  { label: '11-B2', value: [0.95, 'B', 'B2', 'bunched'] },
+  { label: '12-A1', value: [1, 'B', 'A1', 'bunched'] },
+  { label: '15-A1', value: [1, 'B', 'A1', 'bunched'] },
+  { label: '16-A1', value: [1, 'B', 'A1', 'bunched'] },
+  { label: '20-C', value: [1, 'C', 'C', 'singleLayerOnWall'] },
+  { label: '21-C', value: [1, 'C', 'C', 'underCeiling'] },
+  { label: '22-E', value: [1, 'E', 'E', 'perforatedTray'] },
+  { label: '30-C', value: [1, 'C', 'C', 'singleLayerOnWall'] },
+  { label: '31-F', value: [1, 'F', 'F', 'perforatedTray'] },
+  { label: '31-E', value: [1, 'E', 'E', 'perforatedTray'] },
+  { label: '32-F', value: [1, 'F', 'F', 'perforatedTray'] },
+  { label: '32-E', value: [1, 'E', 'E', 'perforatedTray'] },
+  { label: '33-F', value: [1, 'F', 'F', 'perforatedTray'] },
+  { label: '34-E', value: [1, 'E', 'E', 'perforatedTray'] },
+  { label: '34-F', value: [1, 'F', 'F', 'perforatedTray'] },
+  { label: '35-F', value: [1, 'F', 'F', 'perforatedTray'] },
+  { label: '35-E', value: [1, 'E', 'E', 'perforatedTray'] },
   { label: '36-G', value: [1, 'G'] },
-  { label: '40-B2', value: [0.95, 'B'] },
-  { label: '41-B1', value: [0.95, 'B'] },
-  { label: '42-B1', value: [0.9, 'B'] },
-  { label: '42-B2', value: [0.9, 'B'] },
-  { label: '44-B1', value: [0.95, 'B'] },
-  { label: '44-B2', value: [0.95, 'B'] },
-  { label: '46-B1', value: [0.9, 'B'] },
-  { label: '46-B2', value: [0.9, 'B'] },
-  { label: '47-B1', value: [1, 'B'] },
-  { label: '47-B2', value: [1, 'B'] },
-  { label: '50-B1', value: [0.95, 'B'] },
-  { label: '51-B2', value: [0.95, 'B'] },
-  { label: '52-B1', value: [1, 'B'] },
-  { label: '53-B2', value: [1, 'B'] },
-  { label: '54-B1', value: [0.95, 'B'] },
-  { label: '56-B1', value: [0.9, 'B'] },
-  { label: '57-C', value: [0.7, 'C'] },
-  { label: '59-B1', value: [0.77, 'B'] },
-  { label: '60-B2', value: [0.77, 'B'] },
+  { label: '40-B2', value: [0.95, 'B', 'B2', 'bunched'] },
+  { label: '41-B1', value: [0.95, 'B', 'B1', 'bunched'] },
+  { label: '42-B1', value: [0.9, 'B', 'B1', 'bunched'] },
+  { label: '42-B2', value: [0.9, 'B', 'B2', 'bunched'] },
+  { label: '44-B1', value: [0.95, 'B', 'B1', 'bunched'] },
+  { label: '44-B2', value: [0.95, 'B', 'B2', 'bunched'] },
+  { label: '46-B1', value: [0.9, 'B', 'B1', 'bunched'] },
+  { label: '46-B2', value: [0.9, 'B', 'B2', 'bunched'] },
+  { label: '47-B1', value: [1, 'B', 'B1', 'bunched'] },
+  { label: '47-B2', value: [1, 'B', 'B2', 'bunched'] },
+  { label: '50-B1', value: [0.95, 'B', 'B1', 'bunched'] },
+  { label: '51-B2', value: [0.95, 'B', 'B2', 'bunched'] },
+  { label: '52-B1', value: [1, 'B', 'B1', 'bunched'] },
+  { label: '53-B2', value: [1, 'B', 'B2', 'bunched'] },
+  { label: '54-B1', value: [0.95, 'B', 'B1', 'bunched'] },
+  { label: '56-B1', value: [0.9, 'B', 'B1', 'bunched'] },
+  { label: '57-C', value: [0.7, 'C', 'C', 'bunched'] },
+  { label: '59-B1', value: [0.77, 'B', 'B1', 'bunched'] },
+  { label: '60-B2', value: [0.77, 'B', 'B2', 'bunched'] },
 ];
 /** [cables side by side, grouping factor] */
 export const dataNumber2CDVCTK = listOptions(SIDE_BY_SIDE_FACTORS);

@@ -1,4 +1,5 @@
 // Options of the supply and transformer calculators.
+import { capacity } from '../electrical/cableCapacity';
 import { listOptions, numberOptions } from './optionEntry';
 import {
   AMBIENT_TEMPERATURE_FACTORS,
@@ -33,25 +34,32 @@ export const dataInmaxTTBTT = numberOptions([20, 25, 63]);
 // TinhcaphathesauMBA
 export const dataSTCHTSM = numberOptions(TRANSFORMER_RATINGS_KVA);
 export const dataCosTCHTSM = numberOptions(POWER_FACTORS_WITH_092);
+/** What one XLPE single core carries, three laid in trefoil (below 25 mm², method C's figure). */
+const inTrefoil = (section: number) =>
+  capacity({ insulation: 'XLPE', loaded: 3, method: 'F' }, String(section)) ?? NaN;
 /** [cross-section mm², current-carrying capacity A, r0 Ω/km, x0 Ω/km] */
-export const dataSCapTCHTSM = listOptions([
-  [1.5, 24, 12.1, 0.115],
-  [2.5, 33, 7.41, 0.113],
-  [4, 45, 4.61, 0.111],
-  [6, 58, 3.08, 0.109],
-  [10, 80, 1.83, 0.101],
-  [16, 107, 1.15, 0.0964],
-  [25, 138, 0.727, 0.0904],
-  [35, 169, 0.524, 0.0871],
-  [50, 207, 0.387, 0.0832],
-  [70, 268, 0.268, 0.0802],
-  [95, 328, 0.193, 0.0782],
-  [120, 382, 0.153, 0.0765],
-  [150, 441, 0.124, 0.0748],
-  [185, 506, 0.0991, 0.073],
-  [240, 599, 0.0754, 0.0717],
-  [300, 693, 0.0601, 0.0704],
-]);
+export const dataSCapTCHTSM = listOptions(
+  (
+    [
+      [1.5, 12.1, 0.115],
+      [2.5, 7.41, 0.113],
+      [4, 4.61, 0.111],
+      [6, 3.08, 0.109],
+      [10, 1.83, 0.101],
+      [16, 1.15, 0.0964],
+      [25, 0.727, 0.0904],
+      [35, 0.524, 0.0871],
+      [50, 0.387, 0.0832],
+      [70, 0.268, 0.0802],
+      [95, 0.193, 0.0782],
+      [120, 0.153, 0.0765],
+      [150, 0.124, 0.0748],
+      [185, 0.0991, 0.073],
+      [240, 0.0754, 0.0717],
+      [300, 0.0601, 0.0704],
+    ] as const
+  ).map(([section, r0, x0]) => [section, inTrefoil(section), r0, x0] as const),
+);
 /** [cables side by side, grouping factor] */
 export const dataSlTCHTSM = listOptions(SIDE_BY_SIDE_FACTORS);
 /** [ambient °C, correction factor] */

@@ -197,3 +197,56 @@ describe('fields named without a check', () => {
     expect(runCalculation(unguarded, {}, languageVN)).toEqual({ value: undefined });
   });
 });
+
+describe('a result that is no finite number', () => {
+  const BIG = '1' + '0'.repeat(200);
+  const run = (
+    compute: (v: { p: number; length: number; bare: number }) => unknown,
+    entries: FieldEntries,
+  ) =>
+    runCalculation(
+      calculation(FIELDS, { checks: [{ numbers: ['p', 'length', 'bare'] }], compute }),
+      { p: '2', length: '3', bare: '4', ...entries },
+      languageVN,
+    );
+
+  test.each<
+    [string, (v: { p: number; length: number; bare: number }) => unknown, FieldEntries, unknown]
+  >([
+    // case, formula, typed values, message or result
+    ['a finite result stands', ({ p, length }) => p * length, {}, 6],
+    [
+      'an area past a double names its first side',
+      ({ p, length }) => p * length,
+      { p: BIG, length: BIG },
+      `Công suất ${BIG}không hợp lệ !`,
+    ],
+    [
+      'the side that overflows is named, not the first field',
+      ({ length, bare }) => ({ area: length * bare }),
+      { bare: BIG, length: BIG },
+      `Chiều dài tuyến cáp ${BIG}không hợp lệ !`,
+    ],
+    [
+      'a root of a negative number names the field that makes it so',
+      ({ p, bare }) => [Math.sqrt(p - bare)],
+      {},
+      ' 4không hợp lệ !',
+    ],
+    [
+      'no single field mends it: the largest is named',
+      ({ p, length, bare }) => (p + length + bare) * 1e308,
+      { length: '9' },
+      'Chiều dài tuyến cáp 9không hợp lệ !',
+    ],
+    [
+      'texts and missing figures are no numbers to check',
+      () => ({ size: '>300', drop: undefined }),
+      {},
+      { size: '>300', drop: undefined },
+    ],
+  ])('%s', (_, compute, entries, expected) => {
+    const outcome = run(compute, entries);
+    expect('failure' in outcome ? outcome.failure : outcome.value).toEqual(expected);
+  });
+});

@@ -104,7 +104,46 @@ export function checkFields<
   return { value: values };
 }
 
-/** The check step, then, when it passes, the calculation's result. */
+/** Whether every number a result holds, at any depth, is finite. */
+function isFiniteResult(result: unknown): boolean {
+  if (typeof result === 'number') return Number.isFinite(result);
+  if (Array.isArray(result)) return result.every(isFiniteResult);
+  if (result !== null && typeof result === 'object')
+    return Object.values(result).every(isFiniteResult);
+  return true;
+}
+
+/**
+ * The typed number whose size overflows the formula: the first that, set to 1, leaves every figure
+ * finite; else the largest. Undefined when the calculation reads no typed number.
+ */
+function overflowingField<
+  F extends FieldSet,
+  K extends keyof F & string,
+  R,
+  O extends keyof F & string,
+>(calculation: Calculation<F, K, R, O>, values: Values<F, K, O>): string | undefined {
+  const held: Readonly<Record<string, unknown>> = values;
+  const typed = calculation.checks
+    .flatMap((step): readonly string[] =>
+      'numbers' in step ? step.numbers : 'unchecked' in step ? step.unchecked : [],
+    )
+    .filter((name) => typeof held[name] === 'number');
+  const withOne = (name: string) => ({ ...values, [name]: 1 });
+  const trial = typed.find((name) => isFiniteResult(calculation.compute(withOne(name))));
+  if (trial !== undefined) return trial;
+  const size = (name: string) => Math.abs(Number(held[name]));
+  return typed.reduce<string | undefined>(
+    (largest, name) => (largest === undefined || size(name) > size(largest) ? name : largest),
+    undefined,
+  );
+}
+
+/**
+ * The check step, then, when it passes, the calculation's result. A result that is not a finite
+ * number (a typed size past what a double holds once multiplied) is no figure: the field that
+ * caused it is refused with its not-valid message.
+ */
 export function runCalculation<
   F extends FieldSet,
   K extends keyof F & string,
@@ -112,5 +151,11 @@ export function runCalculation<
   O extends keyof F & string = never,
 >(calculation: Calculation<F, K, R, O>, entries: FieldEntries, pack: Pack): Outcome<R> {
   const checked = checkFields(calculation, entries, pack);
-  return 'failure' in checked ? checked : { value: calculation.compute(checked.value) };
+  if ('failure' in checked) return checked;
+  const result = calculation.compute(checked.value);
+  if (isFiniteResult(result)) return { value: result };
+  const cause = overflowingField(calculation, checked.value);
+  if (cause === undefined) return { value: result };
+  const spec = calculation.fields[cause];
+  return { failure: numberMessage(numberField(spec, entries[cause], pack), pack.khongHopLe) };
 }

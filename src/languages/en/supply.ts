@@ -53,6 +53,7 @@ export const supplyEN: typeof supplyVN = {
   dienApThuCap: 'Secondary voltage',
   dongDienChonTB: 'Select the low voltage cable after the transformer',
   chonCapHaTheSauMayBienAp: 'Cable cross-section per fiber',
+  capMotLoiDatTamGiac: 'Single-core cables, laid in trefoil',
   tietDienCapMoiSoi: 'Cross section per strand',
   sCap: 'S/cable',
   slCap: 'No ',

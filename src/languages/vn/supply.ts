@@ -50,6 +50,7 @@ export const supplyVN = {
   dienApThuCap: 'Điện áp thứ cấp',
   dongDienChonTB: 'Dòng điện chọn TB',
   chonCapHaTheSauMayBienAp: 'Chọn cáp hạ thế sau máy biến áp',
+  capMotLoiDatTamGiac: 'Cáp một lõi, đặt hình tam giác',
   tietDienCapMoiSoi: 'Tiết diện cáp mỗi sợi',
   sCap: 'S/cáp',
   slCap: 'SL cáp',

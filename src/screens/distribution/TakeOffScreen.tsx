@@ -7,6 +7,7 @@ import {
   useCalculatorFields,
   type Calculation,
   type NumberSpec,
+  type OwnCheck,
   type TypedName,
   type Values,
 } from '../../components/calculator';
@@ -24,13 +25,17 @@ export interface TakeOffLine {
 type TakeOffFields = Readonly<Record<string, NumberSpec>>;
 type TakeOff<F extends TakeOffFields, R> = Calculation<F, keyof F & string, R>;
 
-/** A bill of quantities' procedure: every field filled, then every one a number, in screen order. */
+/**
+ * A bill of quantities' procedure: every field filled, then every one a number, in screen order,
+ * then the screen's own checks (heights that would make a length negative).
+ */
 export function takeOff<F extends TakeOffFields, R>(
   fields: F,
   compute: (values: Values<F, keyof F & string>) => R,
+  own: readonly OwnCheck<F, keyof F & string>[] = [],
 ): TakeOff<F, R> {
   const names = Object.keys(fields) as (keyof F & string)[];
-  return calculation(fields, { checks: [{ required: names }, { numbers: names }], compute });
+  return calculation(fields, { checks: [{ required: names }, { numbers: names }], own, compute });
 }
 
 export interface TakeOffScreenProps<F extends TakeOffFields, R> {

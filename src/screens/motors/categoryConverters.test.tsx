@@ -9,6 +9,7 @@ import { pick, press, shown, shownLines, typeText } from '../../../test/screenDr
 const convert = () => press('calculate');
 const message = () => shown('message');
 const panel = () => screen.queryByTestId('result-block');
+const HUGE = '1' + '0'.repeat(308);
 
 test('a fresh common converter converts from km, showing only the lines it writes', () => {
   renderScreen(ChuyenDoiDonViThongThuong);
@@ -37,6 +38,9 @@ test.each<[string, ComponentType, LanguageKey, string, string]>([
   ['common', ChuyenDoiDonViThongThuong, 'EN', '-5', 'Hệ số -5illegal !'],
   ['US–SI', ChuyenDoiDonViUSSangHeSI, 'VN', 'abc', 'Hệ số  abckhông hợp lệ !'],
   ['US–SI', ChuyenDoiDonViUSSangHeSI, 'EN', 'abc', 'Factor  abcillegal !'],
+  // 10³⁰⁸ km is a number, but not in mm
+  ['common', ChuyenDoiDonViThongThuong, 'EN', HUGE, `Hệ số ${HUGE}illegal !`],
+  ['US–SI', ChuyenDoiDonViUSSangHeSI, 'VN', HUGE, `Hệ số  ${HUGE}không hợp lệ !`],
 ])('%s converter, %s: value %p gives %p', (_name, Screen, language, value, text) => {
   renderScreen(Screen, language);
   typeText('value', value);

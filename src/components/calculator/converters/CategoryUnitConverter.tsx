@@ -7,7 +7,7 @@ import { ListDropDown } from '../ListDropDown';
 import { useCalculatorForm } from '../useCalculatorForm';
 import { languageCopy, type TextKey } from '../../../languages';
 import type { OptionEntry, OptionTable } from '../../../tables';
-import { checkConverterValues } from './converterChecks';
+import { checkConverted, checkConverterValues } from './converterChecks';
 import { conversionLines, type ConversionCell } from './conversionLines';
 import { ConverterRow } from './ConverterRow';
 import { ResultLines } from './ResultLines';
@@ -69,14 +69,16 @@ export function CategoryUnitConverter(props: CategoryUnitConverterProps) {
     setShownLines([]);
   };
 
+  const rule = { label: props.messageLabel, form: props.messageForm };
   const onConvert = () =>
     form.calculate(
       () =>
         checkConverterValues([value], pack, {
-          label: props.messageLabel,
-          form: props.messageForm,
+          ...rule,
           lowest: lowestOf(props.lowest?.[category], confirmed ? unit : undefined),
-        }) ?? (confirmed ? undefined : pack.vuiLongChonLaiDonViPhuHop),
+        }) ??
+        (confirmed ? undefined : pack.vuiLongChonLaiDonViPhuHop) ??
+        checkConverted([value], ([v]) => conversionLines(lines[category][unit], v), pack, rule),
       () => {
         const written = conversionLines(lines[category][unit], Number(value));
         setShownLines(Array.from({ length: lineCount }, (_, i) => written[i] ?? ''));

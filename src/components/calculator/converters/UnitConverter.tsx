@@ -8,7 +8,7 @@ import { ConverterForm } from '../ConverterForm';
 import { ConverterValueField } from '../ConverterValueField';
 import { ListDropDown } from '../ListDropDown';
 import { useCalculatorForm } from '../useCalculatorForm';
-import { checkConverterValues } from './converterChecks';
+import { checkConverted, checkConverterValues } from './converterChecks';
 import { ConverterRow } from './ConverterRow';
 import { ResultLines, type ConvertedText } from './ResultLines';
 
@@ -64,7 +64,9 @@ export function UnitConverter<U extends OptionValue>(props: UnitConverterProps<U
 
   const onConvert = () =>
     form.calculate(
-      () => checkConverterValues(values, pack),
+      () =>
+        checkConverterValues(values, pack) ??
+        checkConverted(values, (numbers) => props.convert(unit, numbers, pack), pack),
       () => setResults(props.convert(unit, values.map(Number), pack)),
     );
 

@@ -1,5 +1,5 @@
 import { languageVN } from '../../../languages';
-import { checkConverterValues } from './converterChecks';
+import { checkConverted, checkConverterValues } from './converterChecks';
 
 const CELSIUS = -273.15;
 const HUGE = '2' + '0'.repeat(308);
@@ -34,4 +34,20 @@ test.each([
   [HUGE, undefined, refusal(HUGE)],
 ])('%p with least value %p gives %p', (text, lowest, message) => {
   expect(checkConverterValues([text], languageVN, rule(lowest))).toBe(message);
+});
+
+describe('converted results past what a number holds', () => {
+  const BIG = '1' + '0'.repeat(308);
+  const lines = ([a, b = 1]: readonly number[]) => [
+    `${a * 1000} mm`,
+    { label: 'R', value: `${a / b}` },
+  ];
+  test.each<[string, string[], string | undefined]>([
+    // typed values, message (undefined: converted)
+    ['a number to convert', ['5', '2'], undefined],
+    ['10³⁰⁸ m is past a double in mm', [BIG, '2'], `Hệ số ${BIG}không hợp lệ !`],
+    ['the value that makes it so is named', ['5', '0'], 'Hệ số 0không hợp lệ !'],
+  ])('%s', (_, texts, message) => {
+    expect(checkConverted(texts, lines, languageVN, rule())).toBe(message);
+  });
 });

@@ -6,6 +6,7 @@ import {
   type MessageForm,
 } from '../checks';
 import type { LanguagePack } from '../../../languages';
+import type { ConvertedText } from './ResultLines';
 
 /** A typed value that may be zero or below (a temperature): an optional minus, then a decimal. */
 export const SIGNED_DECIMAL_PATTERN = /^-?((\d+(\.\d*)?)|(\.\d+))$/;
@@ -39,4 +40,30 @@ export function checkConverterValues(
       ? checkNumber(fields, pack.khongHopLe)
       : refused && numberMessage(refused, pack.khongHopLe))
   );
+}
+
+// An overflow writes "Infinity", a lost number "NaN".
+const writesNumbers = (lines: readonly ConvertedText[]) =>
+  lines.every((line) => !/Infinity|NaN/.test(typeof line === 'string' ? line : line.value));
+
+/**
+ * A converter's last check: a result past what a number holds refuses the typed value that caused
+ * it, the first that, set to 1, converts to numbers (else the largest).
+ */
+export function checkConverted(
+  texts: readonly string[],
+  convert: (values: readonly number[]) => readonly ConvertedText[],
+  pack: LanguagePack,
+  { label = pack.heSo, form }: ConverterValueRule = {},
+): CheckResult {
+  const values = texts.map(Number);
+  if (writesNumbers(convert(values))) return undefined;
+  const withOne = (i: number) => values.map((value, k) => (k === i ? 1 : value));
+  const trial = values.findIndex((_, i) => writesNumbers(convert(withOne(i))));
+  const largest = values.reduce(
+    (at, value, i) => (Math.abs(value) > Math.abs(values[at]) ? i : at),
+    0,
+  );
+  const cause = trial >= 0 ? trial : largest;
+  return numberMessage({ text: texts[cause], label, form }, pack.khongHopLe);
 }

@@ -1,25 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import type { LanguageKey } from '../../../app/languageSlice';
+import { LIGHTING_ROOM as ROOM } from '../../../../test/lightingRoom';
 import { renderScreen } from '../../../../test/renderScreen';
 import { calculate, message, shown, typeText } from '../../../../test/screenDriver';
 import { BocKhoiLuongChieuSang } from './BocKhoiLuongChieuSang';
 
-// Test IDs of the rows in screen order, with the worked case's texts.
-const ROOM: Record<string, string> = {
-  chieuCaoTuTranDenSan: '3',
-  chieuCaoTranBeTongDenTranGia: '0.5',
-  chieuCaoTreoTu: '1.5',
-  chieuCaoCongTac: '1.2',
-  soLuongTuDien: '1',
-  soLuongVeCacTu: '2',
-  soCongTac: '3',
-  soHatCongTac: '4',
-  soBoDen: '10',
-  chieuCaoTuSanDenTranGia: '2.7',
-  khoiLuongDayDoTrenMatBang: '50',
-  heThongDoBocDay: '1,1',
-  heThongDoBocOng: '1.05',
-};
+/** 1.7 × 10³⁰⁸ m: a number still, but not once the take-off factor multiplies it. */
+const HUGE = '17' + '0'.repeat(307);
 
 function fill(change: Record<string, string> = {}) {
   Object.entries({ ...ROOM, ...change }).forEach(([id, text]) => typeText(id, text));
@@ -45,7 +32,8 @@ test.each([
     },
     [' 92.40', ' 92.40', ' 77.00', ' 58.80', ' 14.70'],
   ],
-  [{ chieuCaoTuTranDenSan: '0.5' }, [' 67.65', ' 67.65', ' 71.50', ' 53.55', ' 14.70']],
+  // a ceiling at the switches' height: they drop nothing
+  [{ chieuCaoTuTranDenSan: '1' }, [' 72.60', ' 72.60', ' 72.60', ' 54.60', ' 14.70']],
 ])('%p gives L, N, PE, PVC, Flex PVC %p', (change, lengths) => {
   renderScreen(BocKhoiLuongChieuSang);
   fill(change);
@@ -67,6 +55,11 @@ test.each<[LanguageKey, Record<string, string>, string]>([
   ['EN', { heThongDoBocDay: '0.0' }, 'Wire calculation factor  0.0illegal !'],
   ['VN', { heThongDoBocOng: '1,0,5' }, 'Hệ số do bóc ống  1.0,5không hợp lệ !'],
   ['EN', { chieuCaoCongTac: '0' }, 'Switch height  0illegal !'],
+  // a ceiling below the switches would give their drops a negative length
+  ['VN', { chieuCaoTuTranDenSan: '0.5' }, 'Chiều cao từ trần đến sàn  0.5không hợp lệ !'],
+  ['EN', { chieuCaoTuTranDenSan: '0.99' }, 'Height from ceiling to floor  0.99illegal !'],
+  // a length that, times Kd, is past what a number holds
+  ['VN', { khoiLuongDayDoTrenMatBang: HUGE }, `Khối lượng dây đo  ${HUGE}không hợp lệ !`],
 ])('%s: %p gives %p', (language, change, said) => {
   renderScreen(BocKhoiLuongChieuSang, language);
   fill(change);

@@ -1,7 +1,7 @@
 import { usePack } from '../../../app/store';
 import { numberField } from '../../../components/calculator';
 import { takeOff, TakeOffScreen } from '../TakeOffScreen';
-import { lightingQuantities } from './lightingQuantities';
+import { lightingQuantities, SWITCH_DROP_ALLOWANCE_M } from './lightingQuantities';
 
 const fields = {
   H: numberField({ label: 'chieuCaoTuTranDenSan', symbol: 'H', unit: 'm' }),
@@ -34,19 +34,23 @@ const fields = {
   Ko: numberField({ label: 'heThongDoBocOng', symbol: 'Ko', message: 'heSoDoBocOng' }),
 };
 
-// Ht, Hct, c and h are asked for and checked but enter no formula.
-const lightingTakeOff = takeOff(fields, (v) =>
-  lightingQuantities({
-    ceiling: v.H,
-    falseCeiling: v.h2,
-    circuits: v.n,
-    switches: v.m,
-    gangs: v.b,
-    luminaires: v.a,
-    planWire: v.x,
-    wireFactor: v.Kd,
-    conduitFactor: v.Ko,
-  }),
+// Ht, Hct, c and h are asked for and checked but enter no formula. A ceiling below the switches
+// would give them a negative drop.
+const lightingTakeOff = takeOff(
+  fields,
+  (v) =>
+    lightingQuantities({
+      ceiling: v.H,
+      falseCeiling: v.h2,
+      circuits: v.n,
+      switches: v.m,
+      gangs: v.b,
+      luminaires: v.a,
+      planWire: v.x,
+      wireFactor: v.Kd,
+      conduitFactor: v.Ko,
+    }),
+  [({ H }, { reject }) => (H < SWITCH_DROP_ALLOWANCE_M ? reject('H') : undefined)],
 );
 
 /** Lighting bill of quantities: wire and conduit lengths of a lighting installation. */

@@ -24,8 +24,8 @@ export interface LightingQuantities {
   flexibleConduit: number;
 }
 
-/** Drop of a switch or gang from the ceiling, in m below H. */
-const SWITCH_DROP_ALLOWANCE_M = 1;
+/** Height of the switches above the floor, m: a switch or gang drops H − 1 m from the ceiling. */
+export const SWITCH_DROP_ALLOWANCE_M = 1;
 /** Extra length per luminaire drop beyond the false-ceiling gap, m. */
 const LUMINAIRE_DROP_EXTRA_M = 0.2;
 

@@ -41,6 +41,8 @@ test.each([
     },
     [' 46.85', ' 46.85', ' 46.85', ' 44.72'],
   ],
+  // a cabinet at the ceiling: the case-2 circuits run nothing from the ceiling
+  [{ chieuCaoTreoTu: '3' }, [' 68.30', ' 68.30', ' 68.30', ' 65.20']],
 ])('%p gives L, N, PE, PVC %p', (change, lengths) => {
   renderScreen(BocKhoiLuongOCam);
   fill(change);
@@ -57,6 +59,9 @@ test.each<[LanguageKey, Record<string, string>, string]>([
   ['VN', { khoiLuongDayDoTrenMatBang: '0' }, 'Khối lượng dây  0không hợp lệ !'],
   ['EN', { khoiLuongDayDoTrenMatBang: '0' }, 'Wire mass  0illegal !'],
   ['EN', { heSoDoBocOng: '.' }, 'Pipe calculation coefficient  .illegal !'],
+  // a cabinet above the ceiling would give the circuits from the ceiling a negative run
+  ['VN', { chieuCaoTreoTu: '3.01' }, 'Chiều cao treo tủ  3.01không hợp lệ !'],
+  ['EN', { chieuCaoTreoTu: '7' }, 'Cabinet hanging height  7illegal !'],
 ])('%s: %p gives %p', (language, change, said) => {
   renderScreen(BocKhoiLuongOCam, language);
   fill(change);

@@ -23,20 +23,24 @@ const fields = {
   Ko: numberField({ label: 'heSoDoBocOng', symbol: 'Ko' }),
 };
 
-// c and oc1 are asked for and checked but enter no formula.
-const socketTakeOff = takeOff(fields, (v) =>
-  socketQuantities({
-    ceiling: v.H,
-    cabinet: v.Ht,
-    circuits1: v.p1,
-    circuits2: v.p2,
-    circuits3: v.p3,
-    sockets2: v.oc2,
-    sockets3: v.oc3,
-    planWire: v.Y,
-    wireFactor: v.Kd,
-    conduitFactor: v.Ko,
-  }),
+// c and oc1 are asked for and checked but enter no formula. A cabinet above the ceiling would
+// give the circuits down from the ceiling a negative run.
+const socketTakeOff = takeOff(
+  fields,
+  (v) =>
+    socketQuantities({
+      ceiling: v.H,
+      cabinet: v.Ht,
+      circuits1: v.p1,
+      circuits2: v.p2,
+      circuits3: v.p3,
+      sockets2: v.oc2,
+      sockets3: v.oc3,
+      planWire: v.Y,
+      wireFactor: v.Kd,
+      conduitFactor: v.Ko,
+    }),
+  [({ H, Ht }, { reject }) => (Ht > H ? reject('Ht') : undefined)],
 );
 
 /** Socket-outlet bill of quantities: wire and rigid conduit lengths of a socket installation. */

@@ -77,6 +77,18 @@ test.each<[string, Inputs, string[]]>([
     { ...onePhase, p: '35', cos: '0.9', l: '100', method: '15-A1' },
     ['Chọn lại', '220', '176.77', '95', '70'],
   ],
+  // fixed under a ceiling, the standard's grouping factor of 6 cables is 0.64
+  [
+    'three phase, 21-C, 6 cables',
+    { ...threePhase, p: '58', method: '21-C', cables: 6, celsius: 30 },
+    ['Đạt', '380', '103.68', '70', '50'],
+  ],
+  // A1 is rated to 300 mm², which carries 486 A: no size and no verdict
+  [
+    'one phase, 15-A1 past 300 mm²',
+    { ...onePhase, p: '160', cos: '0.9', l: '100', method: '15-A1' },
+    ['Chưa xác định', '220', '808.08', '>300', '>300'],
+  ],
   [
     'method G',
     { ...onePhase, method: '36-G' },

@@ -20,7 +20,6 @@ import {
   type TableValue,
 } from '../../../tables';
 import { sizedRunPasses, overheadSizes } from './overheadCable';
-import { referenceMethod } from './standardSize';
 
 const picture = require('../../../assets/imagesCT/aptomat.png');
 
@@ -59,7 +58,6 @@ export const OVERHEAD = calculation(FIELDS, {
       length,
       conductors,
       installation: method.value,
-      method: referenceMethod(method.label),
       cables: grouping.value[0],
       grouping: grouping.value[1],
       ambient: { xlpe: ambient.value[1], pvc: ambient.value[2] },

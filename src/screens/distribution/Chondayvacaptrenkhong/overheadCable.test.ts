@@ -1,7 +1,6 @@
 import { fixedText } from '../../../components/calculator';
 import { dataCosCDVCTK, dataNumber2CDVCTK, dataTCDVCTK } from '../../../tables';
 import { sizedRunPasses, overheadSizes, type OverheadRun } from './overheadCable';
-import { referenceMethod } from './standardSize';
 
 const threePhase: OverheadRun = {
   network: 3,
@@ -9,8 +8,7 @@ const threePhase: OverheadRun = {
   cosPhi: 0.85,
   length: 100,
   conductors: 1,
-  installation: [1, 'C'],
-  method: 'C',
+  installation: [1, 'C', 'C', 'singleLayerOnWall'],
   cables: 2,
   grouping: 0.88,
   ambient: { xlpe: 0.96, pvc: 0.94 },
@@ -21,8 +19,7 @@ const onePhase: OverheadRun = {
   cosPhi: 0.8,
   length: 40,
   conductors: 1,
-  installation: [1, 'B'],
-  method: 'B1',
+  installation: [1, 'B', 'B1', 'bunched'],
   cables: 1,
   grouping: 1,
   ambient: { xlpe: 1, pvc: 1 },
@@ -75,7 +72,7 @@ test.each<
   ],
   [
     'method G has no chain',
-    { ...onePhase, installation: [1, 'G'], method: undefined },
+    { ...onePhase, installation: [1, 'G'] },
     220,
     '28.41',
     undefined,
@@ -102,7 +99,7 @@ function pickedRun(
   cables: number,
   celsius: number,
 ): OverheadRun {
-  const installation = dataCosCDVCTK.find((row) => row.label === label)?.value ?? [NaN, ''];
+  const installation = dataCosCDVCTK.find((row) => row.label === label)?.value ?? [NaN, 'G'];
   const [, grouping] = dataNumber2CDVCTK[cables - 1].value;
   const [, xlpe, pvc] = dataTCDVCTK[(celsius - 10) / 5].value;
   return {
@@ -112,7 +109,6 @@ function pickedRun(
     length: 100,
     conductors: 1,
     installation,
-    method: referenceMethod(label),
     cables,
     grouping,
     ambient: { xlpe, pvc },
@@ -166,6 +162,10 @@ test.each<[string, OverheadRun, string, string, string, string]>([
     '25',
     '4.18',
   ],
+  // fixed under a ceiling, 6 cables take 0.64 (on a wall 0.72 gave 50 and 35)
+  ['3φ 21-C, 6 cables', pickedRun(3, 58, 0.85, '21-C', 6, 30), '103.68', '70', '50', '2.32'],
+  // direct in masonry, 9 cables take the bunched 0.5 (on a wall 0.7)
+  ['3φ 57-C, 9 cables', pickedRun(3, 50.35, 0.85, '57-C', 9, 30), '90.00', '70', '70', '1.46'],
   [
     '3φ 20-C at 45 °C: on a wall, 2 cables take 0.85',
     pickedRun(3, 50, 0.85, '20-C', 2, 45),
@@ -181,10 +181,20 @@ test.each<[string, OverheadRun, string, string, string, string]>([
   expect(fixedText(sizes.drop ?? NaN, 2)).toBe(drop);
 });
 
-test('past 300 mm² the chain\'s ">240" gives way to ">300" and its "500" stands', () => {
-  // Itt 715 A
-  const sizes = overheadSizes(pickedRun(3, 400, 0.85, '20-C', 1, 30));
-  expect([sizes.pvc, sizes.xlpe]).toEqual(['>300', '500']);
+test.each<[string, OverheadRun, string, string, string | undefined]>([
+  // case, run, PVC, XLPE, ΔU%: past 300 mm² only method F has the standard's figures
+  // Itt 808.08 A: the B chain's "400", where A1 stops at 300 mm² (486 A)
+  ['1φ 15-A1, 160 kW', pickedRun(1, 160, 0.9, '15-A1', 1, 30), '>300', '>300', undefined],
+  // Itt 715 A: the C chain's "500"
+  ['3φ 20-C, 400 kW', pickedRun(3, 400, 0.85, '20-C', 1, 30), '>300', '>300', undefined],
+  // Itt 824.12 A: the chain's XLPE "400" carries 823 A in trefoil; the PVC chain's ">300" gives
+  // way to 630 mm² (855 A)
+  ['3φ 31-F, 542.4 kW', pickedRun(3, 542.4, 1, '31-F', 1, 30), '630', '500', '1.74'],
+])('%s', (_, run, pvc, xlpe, drop) => {
+  const sizes = overheadSizes(run);
+  expect([sizes.pvc, sizes.xlpe]).toEqual([pvc, xlpe]);
+  expect(sizes.drop === undefined ? undefined : fixedText(sizes.drop, 2)).toBe(drop);
+  expect(sizedRunPasses(sizes.drop)).toBe(drop === undefined ? undefined : true);
 });
 
 test('the conductor count divides only the drop, not the current the size is read at', () => {

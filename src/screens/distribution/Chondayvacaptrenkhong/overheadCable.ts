@@ -5,9 +5,10 @@ import {
 } from '../../../electrical/voltageDrop';
 import { designCurrent } from '../../../electrical/designCurrent';
 import { pickSize } from '../rangeChain';
-import type { Insulation, ReferenceMethod } from '../../../tables';
-import { sizeChain, XLPE_IMPEDANCE, type ChainLetter, type Network } from './sizeChains';
-import { largerSize, standardSize } from './standardSize';
+import { ratedSizes, smallestCarryingSize } from '../../../electrical/cableCapacity';
+import type { Insulation, RatedInstallation } from '../../../tables';
+import { sizeChain, XLPE_IMPEDANCE, type Network } from './sizeChains';
+import { isOpenSize, shownSize } from './shownSize';
 
 export interface OverheadRun {
   network: Network;
@@ -18,10 +19,8 @@ export interface OverheadRun {
   length: number;
   /** Conductors per phase; they share the current only in the voltage drop. */
   conductors: number;
-  /** Installation factor k1 and the letter of the method's chains (G has none). */
-  installation: readonly [number, string];
-  /** The reference method the standard rates the installation by; none for G. */
-  method: ReferenceMethod | undefined;
+  /** The picked installation method: its factor k1, its chains, how the standard rates it (G: not). */
+  installation: RatedInstallation | readonly [number, 'G'];
   /** Cables side by side. */
   cables: number;
   /** Grouping factor k2 of the cables side by side. */
@@ -38,37 +37,47 @@ export interface OverheadSizes {
   /** Sizes in mm²; undefined where the cable cannot be sized (method G, PVC above 60 °C). */
   pvc: string | undefined;
   xlpe: string | undefined;
-  /** Voltage drop in percent along the run with the XLPE size; undefined when it has no size. */
+  /** Voltage drop in percent along the run with the XLPE size; undefined when it names no cable. */
   drop: number | undefined;
 }
 
-const hasChains = (letter: string): letter is ChainLetter => ['B', 'C', 'E', 'F'].includes(letter);
+const isRated = (installation: OverheadRun['installation']): installation is RatedInstallation =>
+  installation[1] !== 'G';
 
 /**
  * Sizes a run in air from its design current derated by installation, grouping and ambient factors;
- * never below the size the standard's capacities ask for the run's reference method.
+ * never below the size the standard's capacities ask for the run's reference method, nor above
+ * the sizes the standard rates that method at.
  */
 export function overheadSizes(run: OverheadRun): OverheadSizes {
   const voltage = run.network === 1 ? 220 : 380;
   const itt = designCurrent(run.network, run.power, run.cosPhi);
-  const [k1, letter] = run.installation;
-  if (!hasChains(letter))
+  const { installation } = run;
+  if (!isRated(installation))
     return { voltage, designCurrent: itt, pvc: undefined, xlpe: undefined, drop: undefined };
 
-  const { method } = run;
+  const [k1, letter, method, arrangement] = installation;
   const size = (insulation: Insulation, k3: number | undefined) => {
     if (k3 === undefined) return undefined;
     const pick = pickSize(
       sizeChain(run.network, letter, insulation),
       itt / (k1 * run.grouping * k3),
     );
-    if (pick === undefined || method === undefined) return pick;
-    const standard = { network: run.network, method, insulation, cables: run.cables, ambient: k3 };
-    return largerSize(pick, standardSize(standard, itt));
+    if (pick === undefined) return pick;
+    const rated = {
+      insulation,
+      loaded: run.network === 1 ? 2 : 3,
+      method,
+      arrangement,
+      cables: run.cables,
+      ambient: k3,
+    } as const;
+    return shownSize(pick, smallestCarryingSize(rated, itt), ratedSizes(method));
   };
   const pvc = size('PVC', run.ambient.pvc);
   const xlpe = size('XLPE', run.ambient.xlpe);
-  const impedance = xlpe === undefined ? undefined : XLPE_IMPEDANCE[xlpe];
+  // no drop is drawn on a size the row names no cable by
+  const impedance = xlpe === undefined || isOpenSize(xlpe) ? undefined : XLPE_IMPEDANCE[xlpe];
   const drop =
     impedance &&
     voltageDropPercent({

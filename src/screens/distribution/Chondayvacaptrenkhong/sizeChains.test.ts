@@ -68,7 +68,7 @@ test.each(ALL)(
     expect(rows[rows.length - 1].upTo).toBeUndefined();
     expect(rows[rows.length - 1].size.startsWith('>')).toBe(true);
     if (i === 'XLPE')
-      expect(rows.every((row) => XLPE_IMPEDANCE[row.size] !== undefined)).toBe(true);
+      expect(rows.slice(0, -1).every((row) => XLPE_IMPEDANCE[row.size] !== undefined)).toBe(true);
   },
 );
 

@@ -86,7 +86,7 @@ export function sizeChain(
 }
 
 /**
- * r0 and x0 in Ω/km that an XLPE size carries, whichever chain gives it: those of the next
+ * r0 and x0 in Ω/km that an XLPE size carries (an open row names no cable), whichever chain gives it: those of the next
  * smaller standard size (18.51 ÷ S), which errs towards a larger drop.
  */
 export const XLPE_IMPEDANCE: Readonly<Record<string, readonly [number, number]>> = {
@@ -106,9 +106,7 @@ export const XLPE_IMPEDANCE: Readonly<Record<string, readonly [number, number]>>
   '185': [0.1234, 0.074],
   '240': [0.100054, 0.074],
   '300': [0.077125, 0.073],
-  '>300': [0.0617, 0.073],
   '400': [0.0617, 0.073],
   '500': [0.046275, 0.072],
   '630': [0.03702, 0.072],
-  '>630': [0.029381, 0.071],
 };

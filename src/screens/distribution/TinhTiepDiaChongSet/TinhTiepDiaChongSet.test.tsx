@@ -30,6 +30,9 @@ test.each([
   ['30', '20', '7.500'],
   ['10', '10', '0.000'],
   ['40', '15', '27.719'],
+  // a structure at ground level: the radius on the ground, 1.5·h
+  ['20', '0', '30.000'],
+  ['20', '.0', '30.000'],
 ])('classic, h %p, hx %p: rx %p', (h, hx, rx) => {
   renderScreen(TinhTiepDiaChongSet);
   fillClassic(h, hx);
@@ -41,9 +44,6 @@ test.each([
 test.each<[string, number, string, string, LanguageKey?]>([
   ['5', 45, '25', '57.446'],
   ['5', 20, '60', '78.581'],
-  // the radius formula has no real value there
-  ['50', 20, '1', 'Chưa xác định'],
-  ['50', 20, '1', 'Unknown', 'EN'],
   ['2', 20, '60', '31.432'],
   ['5', 20, '90', '78.581'],
 ])('early streamer, h %p, D %p, t %p: Rp %p', (head, d, t, rp, language = 'VN') => {
@@ -84,6 +84,17 @@ test.each<[LanguageKey, string, string, string, string, number | undefined, stri
     'Chiều cao đầu thu sét ở trên bề mặt được bảo vệ  1.99không hợp lệ !',
   ],
   ['EN', '12', '3', '.5', '25', 45, 'Termination height above the protected surface  .5illegal !'],
+  // the radius has no real value for a head above the level's sphere: the height is refused
+  [
+    'VN',
+    '12',
+    '3',
+    '50',
+    '1',
+    20,
+    'Chiều cao đầu thu sét ở trên bề mặt được bảo vệ  50không hợp lệ !',
+  ],
+  ['EN', '12', '3', '50', '1', 20, 'Termination height above the protected surface  50illegal !'],
 ])(
   'early streamer, %s: H %p, h1 %p, h %p, t %p, level %p gives %p',
   (language, building, mast, head, t, d, said) => {

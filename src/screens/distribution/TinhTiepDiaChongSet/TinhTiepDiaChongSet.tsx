@@ -23,7 +23,8 @@ const CLASSIC: Mode = 0;
 // The two modes keep separate fields, even where they share a label.
 const fields = {
   rodTip: numberField({ label: 'chieuCaoToiMuiKimBaoVe', symbol: 'h', unit: 'm' }),
-  structure: numberField({ label: 'chieuCaoCongTrinh', symbol: 'hx', unit: 'm' }),
+  // a rod standing on the ground protects from ground level up
+  structure: numberField({ label: 'chieuCaoCongTrinh', symbol: 'hx', unit: 'm', allowZero: true }),
   building: numberField({ label: 'chieuCaoCongTrinh', symbol: 'H', unit: 'm' }),
   mast: numberField({ label: 'chieuCaoCotKimVaThuSet', symbol: 'h1', unit: 'm' }),
   head: numberField({ label: 'chieuCaoDauThuSetOtrenBeMatDuocBaoVe', symbol: 'h', unit: 'm' }),
@@ -62,13 +63,7 @@ export function TinhTiepDiaChongSet() {
   const pack = usePack();
   const [mode, setMode] = useState<Mode>(CLASSIC);
   const form = useCalculatorFields(mode === CLASSIC ? classic : earlyStreamer);
-  // Where the radius has no real value (a head too high for the level's sphere), none is given.
-  const radius =
-    form.result === undefined
-      ? undefined
-      : Number.isNaN(form.result)
-        ? pack.khongXacDinh
-        : fixedText(form.result, 3);
+  const radius = form.result === undefined ? undefined : fixedText(form.result, 3);
   const block = BLOCKS[mode];
 
   return (

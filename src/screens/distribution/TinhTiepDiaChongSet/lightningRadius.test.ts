@@ -11,6 +11,7 @@ test.each([
   [40, 15, '27.719'],
   [40, 30, '6.522'],
   [60, 50, '5.325'],
+  [20, 0, '30.000'],
 ])('classic, h %p, hx %p: rx %p', (h, hx, shown) => {
   expect(fixedText(classicRadius(h, hx), 3)).toBe(shown);
 });

@@ -262,6 +262,25 @@ export function computeResult(member: QuantityMember, state: FrameState): number
 
 export type Outcome = { readonly failure: string } | { readonly value: number };
 
+/**
+ * A result past what a number holds names the typed input that caused it: the first that, set
+ * to 1, gives a finite result; else the largest.
+ */
+function overflowMessage(member: QuantityMember, state: FrameState, pack: Pack): string {
+  const { row, supply, known } = heldCombination(member, state);
+  const formula = forSupply(row.formula, supply);
+  const secondIsTyped = !isPowerFactorPicker(forSupply(row.second, supply));
+  const names = (['x1', 'x2', 'x3'] as const).filter(
+    (_, i) => [state.first, secondIsTyped ? state.second : '', state.third][i] !== '',
+  );
+  const cause =
+    names.find((name) => Number.isFinite(formula({ ...known, [name]: 1 }))) ??
+    names.reduce((largest, name) => (known[name] > known[largest] ? name : largest), names[0]);
+  const position = ['x1', 'x2', 'x3'].indexOf(cause);
+  const text = [state.first, state.second, state.third][position];
+  return numberMessage(numberField(text, member.messageLabels[position], pack), pack.khongHopLe);
+}
+
 /** The checks, then, when they all pass, the result. */
 export function validateAndCalculate(
   member: QuantityMember,
@@ -269,5 +288,7 @@ export function validateAndCalculate(
   pack: Pack,
 ): Outcome {
   const failure = firstFailure(member, state, pack);
-  return failure === undefined ? { value: computeResult(member, state) } : { failure };
+  if (failure !== undefined) return { failure };
+  const value = computeResult(member, state);
+  return Number.isFinite(value) ? { value } : { failure: overflowMessage(member, state, pack) };
 }

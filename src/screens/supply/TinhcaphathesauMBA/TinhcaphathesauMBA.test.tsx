@@ -56,6 +56,8 @@ test.each<[Partial<Run>, string, string, string, string]>([
     '2',
     'Đạt',
   ],
+  // three loaded single cores of 10 mm² carry 71 A
+  [{ s: 50, section: 10 }, '80', ' 72.17', '2', 'Đạt'],
   [{ s: 2500, u2: '0.22' }, 'Chưa xác định', ' 6560.80', 'Chưa xác định', 'Chọn lại cáp'],
   // more cables than the grouping table holds
   [{ s: 2500, section: 1.5 }, '4000', ' 3608.44', 'Chưa xác định', 'Chọn lại cáp'],
@@ -118,6 +120,14 @@ test.each<[LanguageKey, string, string, string]>([
     length,
   };
   expect(runCalculation(LV_CABLE, entries, packOf(language))).toEqual({ failure: text });
+});
+
+test.each<[LanguageKey, string]>([
+  ['VN', 'Cáp một lõi, đặt hình tam giác'],
+  ['EN', 'Single-core cables, laid in trefoil'],
+])('%s: the cables are said to be single cores in trefoil', (language, caption) => {
+  renderScreen(TinhcaphathesauMBA, language);
+  expect(shown('caption-capMotLoiDatTamGiac')).toBe(caption);
 });
 
 test('a typed comma becomes a point, which alone is no number', () => {

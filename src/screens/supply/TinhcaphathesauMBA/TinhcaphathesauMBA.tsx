@@ -115,6 +115,7 @@ export function TinhcaphathesauMBA() {
       <SelectRow {...form.select('cosPhi')} options={dataCosTCHTSM} />
       <ValueRow label="dongDienChonTB" symbol="Itb" value={breaker} unit="A" />
       <Caption text={pack.chonCapHaTheSauMayBienAp} />
+      <Caption text={pack.capMotLoiDatTamGiac} testID="caption-capMotLoiDatTamGiac" />
       <SelectRow {...form.select('cable')} symbol={pack.sCap} options={dataSCapTCHTSM} />
       <SelectRow {...form.select('sideBySide')} symbol={pack.slCap} options={dataSlTCHTSM} />
       <SelectRow {...form.select('temperature')} options={dataTTCHTSM} />

@@ -8,6 +8,7 @@ const CABLE_240 = cable(240);
 const CABLE_95 = cable(95);
 const CABLE_300 = cable(300);
 const CABLE_1_5 = cable(1.5);
+const CABLE_10 = cable(10);
 
 test.each<
   [
@@ -46,6 +47,8 @@ test.each<
     2.4052,
     true,
   ],
+  // three loaded cores of 10 mm² carry 71 A, not the 80 A of two: the 2 cables lie together (0.88)
+  ['three loaded conductors', 50, 0.4, 0.8, CABLE_10, 1, 1, 100, 72.17, 80, 2, 2.3822, true],
   ['a small load on a big cable', 30, 0.4, 0.8, CABLE_300, 1, 1, 100, 43.3, 50, 1, 0.1694, true],
   ['past the largest breaker', 2500, 0.22, 0.8, CABLE_240, 1, 1, 100, 6560.8, 0, 0, null, false],
   // more cables than the grouping table holds: no count can be given
@@ -72,7 +75,7 @@ test.each<
   expect(result.workingCurrent).toBeCloseTo(inA, 2);
   expect(result.breakerRating).toBe(itb);
   expect(result.cablesPerPhase).toBe(nc);
-  if (drop === null) expect(result.dropPercent).toBe(Infinity);
+  if (drop === null) expect(result.dropPercent).toBeUndefined();
   else expect(result.dropPercent).toBeCloseTo(drop, 3);
   expect(result.passes).toBe(passes);
 });

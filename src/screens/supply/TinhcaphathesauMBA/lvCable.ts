@@ -1,3 +1,4 @@
+import { groupingFactor } from '../../../electrical/cableCapacity';
 import { dataSlTCHTSM } from '../../../tables';
 import { wholeCount } from '../../wholeCount';
 import { breakerStep, NO_BREAKER_STEP } from './breakerSteps';
@@ -32,8 +33,8 @@ export interface LvCableResult {
   breakerRating: number;
   /** Whole cables per phase; NO_CABLE_COUNT when none can be given. */
   cablesPerPhase: number;
-  /** Voltage drop along the run, %; infinite when no cable count can be given. */
-  dropPercent: number;
+  /** Voltage drop along the run, %; undefined when no cable count can be given. */
+  dropPercent: number | undefined;
   passes: boolean;
 }
 
@@ -49,7 +50,8 @@ export const NO_CABLE_COUNT = 0;
 function cablesFor(rating: number, icp: number, sideBySide: number, k2: number): number {
   let group = sideBySide;
   for (;;) {
-    const k1 = dataSlTCHTSM.find(({ value }) => value[0] === group)?.value[1];
+    // one layer on a perforated tray, for no more cables than the picker offers
+    const k1 = group <= dataSlTCHTSM.length ? groupingFactor('perforatedTray', group) : undefined;
     if (k1 === undefined) return NO_CABLE_COUNT;
     // What one cable may carry shrinks with grouping and heat, so more cables are needed.
     const found = Math.max(1, wholeCount(rating / (icp * k1 * k2)));
@@ -70,7 +72,7 @@ export function sizeLvCable(input: LvCableInput): LvCableResult {
       : cablesFor(breakerRating, icp, sideBySide, k2);
   const dropPercent =
     cablesPerPhase === NO_CABLE_COUNT
-      ? Infinity
+      ? undefined
       : voltageDropPercent({
           supply: 'threePhase',
           lengthM,
@@ -86,6 +88,6 @@ export function sizeLvCable(input: LvCableInput): LvCableResult {
     breakerRating,
     cablesPerPhase,
     dropPercent,
-    passes: dropPasses(dropPercent, AC_DROP_LIMIT_PERCENT),
+    passes: dropPercent !== undefined && dropPasses(dropPercent, AC_DROP_LIMIT_PERCENT),
   };
 }
