@@ -8,14 +8,14 @@ const { openApp } = browserTests();
 const TOPICS: [string, string, string][] = [
   ['NoteScreen', 'Lưu ý', 'Note'],
   ['NgatScreen', 'Ngất', 'Faint'],
-  ['DienGiatScreen', 'Điện giật', 'Shockwave'],
+  ['DienGiatScreen', 'Điện giật', 'Electric shock'],
   ['VetThuongChayMauScreen', 'Vết thương chảy máu', 'Bleeding wound'],
   ['GayXuongScreen', 'Gãy xương', 'Fracture'],
   ['VetThuongDauScreen', 'Vết thương đầu', 'Head wound'],
   ['VetThuongBanTayScreen', 'Vết thương bàn tay, bàn chân', 'Wound on hands/feet'],
   ['BongScreen', 'Bỏng', 'Burn'],
   ['SayNangScreen', 'Say nắng', 'Sunstroke'],
-  ['BuiBayVaoMatScreen', 'Bụi bay vào mắt', 'Dush flying into eyes'],
+  ['BuiBayVaoMatScreen', 'Bụi bay vào mắt', 'Dust flying into eyes'],
   ['DiChuyenNanNhanScreen', 'Khi di chuyển nạn nhân', 'When moving the victim'],
 ];
 
@@ -108,10 +108,10 @@ test.each([
 test('in English the electric-shock guide gives the emergency number and its source', async () => {
   const page = await openFirstAid(ENGLISH);
   await byTestId(page, 'first-aid-search').fill('shock');
-  await byText(page, 'Shockwave').click();
+  await byText(page, 'Electric shock').click();
   await waitForRoute(page, 'DienGiatScreen');
   await byText(page, '(WHILE WAITING)').waitFor();
   await byText(page, '115').waitFor();
-  expect(await byText(page, 'Shockwave').count()).toBe(3);
+  expect(await byText(page, 'Electric shock').count()).toBe(3);
   expect(await byTestId(page, 'first-aid-source').textContent()).toMatch(/^\(https:\/\/.+\)$/);
 });

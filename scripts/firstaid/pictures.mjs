@@ -14,7 +14,8 @@ const zoom = (...parts) => P.group('translate(-14 -91.7) scale(1.35)', parts);
 const MOUTH = [52, 232];
 
 // Props used by several steps.
-function tap(x, y, flow = 150) {
+function tap(x, y, flow = 150, width = 18) {
+  const shine = (width * 2) / 9;
   return [
     P.rect(x - 60, y - 26, 70, 22, C.grey, 8),
     P.rect(x - 8, y - 30, 26, 44, C.grey, 6),
@@ -32,15 +33,15 @@ function tap(x, y, flow = 150) {
         [x, y + 14],
         [x, y + flow],
       ],
-      18,
+      width,
       C.water,
     ),
     P.line(
       [
-        [x - 4, y + 30],
-        [x - 4, y + flow - 12],
+        [x - shine, y + 30],
+        [x - shine, y + flow - 12],
       ],
-      4,
+      shine,
       C.waterLight,
     ),
   ];
@@ -191,7 +192,7 @@ const compressions = () => [
       casualty(),
       { lean: 0.55 },
     ),
-    P.arrow([CHEST[0] - 40, 120], [CHEST[0] - 40, 190], C.red, 9),
+    P.arrow([CHEST[0] - 4, 150], [CHEST[0] - 4, 204], C.red, 9),
   ),
 ];
 
@@ -267,8 +268,9 @@ const dienGiat = {
     P.forbid(100, 110, 44),
     P.check(400, 200, 1.3),
   ),
-  // The supply cannot be cut. Low voltage (left): standing on dry wood, push the cable away
-  // with a dry stick. High voltage (right): keep at least 18 m away and have the line cut.
+  // The supply cannot be cut. Low voltage (left): a damaged fixed cable torn from its clips;
+  // standing on dry wood, push it off the casualty with a dry stick, away from the body.
+  // High voltage (right): keep at least 18 m away and have the line cut. A last resort: no tick.
   diengiat2: svg(
     P.line(
       [
@@ -281,17 +283,29 @@ const dienGiat = {
     P.group(
       'translate(8 131) scale(0.5)',
       P.ground(),
-      P.rect(14, 120, 40, 56, C.white, 6),
-      P.circle(28, 148, 4, C.out, false),
-      P.circle(40, 148, 4, C.out, false),
+      P.rect(0, 30, 22, G - 30, '#D9DEE3', 0),
+      cable([
+        [34, 30],
+        [34, 120],
+      ]),
+      [56, 96].map((y) => P.rect(24, y - 5, 20, 10, C.grey, 3)),
       box(300, G, 120, 14),
       cable([
-        [44, 150],
-        [90, 160],
+        [34, 120],
+        [70, 170],
         [120, 236],
         [150, 240],
       ]),
-      P.bolt(80, 110, 1.1),
+      // Bare copper where the sheath is torn.
+      P.line(
+        [
+          [30, 116],
+          [40, 128],
+        ],
+        6,
+        '#C8762B',
+      ),
+      P.bolt(72, 110, 1.1),
       casualty({
         hands: [
           [150, 240],
@@ -308,9 +322,8 @@ const dienGiat = {
         { elbows: [-1, -1] },
       ),
       splint(140, 232, 290, 168, 10),
-      P.arrow([180, 200], [120, 190], C.red, 7),
+      P.arrow([150, 214], [104, 150], C.red, 7),
     ),
-    P.check(120, 70, 1),
     P.ground(G, 252, 456),
     P.pylon(300, G, 210),
     P.stroke(
@@ -434,15 +447,15 @@ const vetThuongChayMau = {
     P.arrow([260, 70], [260, 150], C.red, 8),
     P.phone115(410, 96, 0.8),
   ),
-  // Press hard on the pad with both hands and keep pressing; the arm stays where it lies.
+  // Press hard on the pad with both hands, one on the other, and keep pressing; the arm stays
+  // where it lies.
   vetThuongChayMau2: svg(
     bleedArm(),
     P.pad(170, 200, 84, 30),
     P.pressingHand(170, 186, -Math.PI / 2 - 0.25),
     P.pressingHand(174, 160, -Math.PI / 2 + 0.35, { sleeve: '#24548C' }),
-    P.arrow([80, 90], [80, 170], C.red, 8),
-    P.arrow([262, 90], [262, 170], C.red, 8),
-    P.clock(400, 90, 40, 1 / 6),
+    P.arrow([172, 24], [172, 118], C.red, 8),
+    P.clock(400, 90, 40),
     P.arcArrow(400, 90, 54, -1.2, 1.6, C.red, 5),
   ),
   // Bandage firmly over the pad.
@@ -665,7 +678,10 @@ const vetThuongDau = {
   // The neck may be hurt: hold the head still, do not move it; call 115 straight away.
   vetThuongDau1: svg(headHeldStill(), noMoving(418, 236), P.phone115(62, 226, 0.75)),
   // Speak loudly and touch the shoulder gently, never shake; look and listen for breathing.
-  vetThuongDau2: checkResponseWith(ONE_HAND_RESTING, [P.pad(52, 226, 30, 10)]),
+  // No pad yet: someone else keeps the head still.
+  vetThuongDau2: checkResponseWith(ONE_HAND_RESTING, [
+    P.pressingHand(40, 244, -Math.PI + 0.25, { sleeve: '#24548C', len: 120 }),
+  ]),
   // Press a clean pad on the wound; the other hand keeps the head still.
   vetThuongDau3: svg(
     headFromAbove(),
@@ -710,7 +726,7 @@ const vetThuongTay = {
     bandagedHand(P.wound(306, 214, 0.3)),
     P.pressingHand(240, 166, -Math.PI / 2 + 0.3),
     P.arrow([306, 50], [306, 132], C.red, 8),
-    P.clock(420, 70, 36, 1 / 6),
+    P.clock(420, 70, 36),
   ),
   // A severed finger: press a pad on the stump and call 115 before seeing to the finger.
   vetThuongTay4: svg(
@@ -909,6 +925,8 @@ const ngat = {
   'ngat3-5': svg(
     P.ground(),
     casualty(),
+    // The chest bared, the pads stuck on the skin.
+    P.rect(90, 226, 58, 30, C.skin, 12),
     P.rect(100, 222, 22, 16, C.white, 3),
     P.rect(116, 244, 22, 16, C.white, 3),
     P.stroke(
@@ -975,26 +993,49 @@ const sayNang = {
   ),
 };
 
-const buiBayVaoMat = {
-  // Rinse the eye under gently running clean water; nobody blows into it.
-  buiBayVaoMat1: svg(
-    P.group('rotate(-30 210 190)', P.headProfile(210, 190, 66)),
-    tap(237, 20, 140),
-    // The open eye, where the water falls, with drops running off it.
-    P.group(
-      'rotate(-30 237 171)',
-      `<ellipse cx="237" cy="171" rx="13" ry="9" fill="${C.white}" stroke="${C.out}" stroke-width="3"/>`,
-      P.circle(239, 171, 4.5, C.out, false),
+// A face seen from the front, lying on its right side (the head turned a quarter to the
+// right), so that its right eye is the lower one.
+const FACE = [250, 150];
+const R_FACE = 70;
+// Just beside the lower eye's inner corner, on the side of the nose, once the face is turned.
+const EYE_INNER = [FACE[0] - 4, FACE[1] + 14];
+function faceOnItsSide(x, y) {
+  const eye = (ex) => [
+    `<ellipse cx="${x + ex}" cy="${y - 10}" rx="13" ry="9" fill="${C.white}" stroke="${C.out}" stroke-width="3"/>`,
+    P.circle(x + ex, y - 10, 4.5, C.out, false),
+  ];
+  return P.group(
+    `rotate(90 ${x} ${y})`,
+    P.rect(x - 26, y + R_FACE - 14, 52, 60, C.skin, 10),
+    P.path(`M${x - 90},${y + R_FACE + 90} q90,-60 180,0 Z`, C.casualty),
+    P.circle(x, y, R_FACE, C.skin),
+    P.path(
+      `M${x - R_FACE},${y - 8} q0,-${R_FACE + 4} ${R_FACE},-${R_FACE + 4} q${R_FACE},0 ${R_FACE},${R_FACE - 4} q-30,-40 -${R_FACE},-40 q-40,0 -${R_FACE},48 Z`,
+      '#4A3B30',
     ),
+    eye(-26),
+    eye(26),
+    `<path d="M${x - 4},${y - 2} l-6,22 h12" fill="none" stroke="${C.out}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<path d="M${x - 16},${y + 38} q16,10 32,0" fill="none" stroke="${C.out}" stroke-width="3.5" stroke-linecap="round"/>`,
+  );
+}
+
+const buiBayVaoMat = {
+  // The head on its side, the injured eye lowest; a gentle flow runs in at its inner corner,
+  // by the nose, and out at the outer corner, away from the other eye. Nobody blows into it.
+  buiBayVaoMat1: svg(
+    P.ground(252, 24, 456),
+    faceOnItsSide(FACE[0], FACE[1]),
+    tap(EYE_INNER[0], 20, EYE_INNER[1] - 34, 8),
     [
-      [222, 186],
-      [254, 184],
-      [230, 200],
-    ].map(([x, y]) => P.circle(x, y, 4, C.water, false)),
+      [EYE_INNER[0] + 14, EYE_INNER[1] + 30],
+      [EYE_INNER[0] + 16, EYE_INNER[1] + 50],
+      [EYE_INNER[0] + 18, EYE_INNER[1] + 70],
+    ].map(([x, y]) => P.circle(x, y, 4.5, C.water, false)),
     // Somebody blowing, struck out.
-    P.headProfile(378, 80, 22, { shoulders: false }),
-    P.waves(398, 92, 0, C.water, 2),
-    P.forbid(392, 80, 44),
+    P.headProfile(398, 70, 22, { shoulders: false }),
+    P.waves(418, 82, 0, C.water, 2),
+    P.forbid(412, 70, 44),
   ),
   // Not cleared, or a fragment hit the eye: medical help.
   buiBayVaoMat2: svg(
@@ -1045,12 +1086,8 @@ const diChuyenNanNhan = {
     P.lens(400, 90, 62, P.headProfile(384, 100, 40), P.waves(424, 110, 0, C.water)),
     P.question(300, 50, 0.8),
   ),
-  // On the way, call to the casualty and watch the breathing; if it is not normal, call 115
-  // and push on the chest.
+  // What to do if that check fails: call 115 and push on the chest.
   diChuyenNanNhan3: stretcherScene(
-    P.waves(300, 100, Math.PI, C.helper),
-    P.lens(400, 90, 62, P.headProfile(384, 100, 40), P.waves(424, 110, 0, C.water)),
-    P.question(300, 50, 0.8),
     P.rect(24, 20, 220, 110, C.white, 14),
     P.phone115(62, 75, 0.6),
     P.group('translate(92 30) scale(0.34)', compressions()),

@@ -1,7 +1,7 @@
-import { usePack } from '../../app/store';
 import type { FirstAidRow } from './firstAidData';
 import { GuideLayout } from './GuideLayout';
 import { GuideStepRow } from './GuideStepRow';
+import { useGuideTexts } from './guideTexts';
 import { useTappedRow } from './tappedRow';
 
 const transportPicture = require('../../assets/imgSoCuu/imgDiChuyenNanNhan/diChuyenNanNhan1.png');
@@ -16,21 +16,22 @@ function question(text: string): string {
 }
 
 export function DiChuyenNanNhanScreen() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   const row = useTappedRow<FirstAidRow>();
   return (
-    <GuideLayout header={row.title} panelTitle={pack.diChuyen1}>
-      <GuideStepRow heading label={pack.diChuyen2} img={transportPicture} />
+    <GuideLayout header={row.title} panelTitle={texts.diChuyen1}>
+      <GuideStepRow heading label={texts.diChuyen2} img={transportPicture} />
       <GuideStepRow
         heading
-        label={pack.diChuyen3}
-        lines={[pack.diChuyen4, pack.diChuyen5, pack.diChuyen6, pack.diChuyen7]}
+        label={texts.diChuyen3}
+        lines={[texts.diChuyen4, texts.diChuyen5, texts.diChuyen6, texts.diChuyen7]}
       />
-      <GuideStepRow heading label={pack.diChuyen8} />
-      <GuideStepRow label={question(pack.diChuyen9)} img={breathingPicture} />
-      <GuideStepRow label={question(pack.diChuyen10)} img={responsePicture} />
-      <GuideStepRow label={question(pack.diChuyen11)} img={bandagePicture} />
-      <GuideStepRow label={question(pack.diChuyen12)} img={splintPicture} />
+      <GuideStepRow heading label={texts.diChuyen8} />
+      <GuideStepRow label={question(texts.diChuyen9)} img={breathingPicture} />
+      {/* What to do on that check stands as its own line, not asked. */}
+      <GuideStepRow label={texts.diChuyen10} img={responsePicture} />
+      <GuideStepRow label={question(texts.diChuyen11)} img={bandagePicture} />
+      <GuideStepRow label={question(texts.diChuyen12)} img={splintPicture} />
     </GuideLayout>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { usePack } from '../../app/store';
 import { dataDienGiat, dataDienGiatEn } from './firstAidData';
 import { guideStyles } from './guideStyles';
+import { useGuideTexts } from './guideTexts';
 import { StepListGuide } from './StepListGuide';
 import { THEME } from '../../app/theme';
 
@@ -9,27 +9,32 @@ import { THEME } from '../../app/theme';
 const EMERGENCY_NUMBER = '115';
 
 function WhileWaiting() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   return (
     <View style={guideStyles.column}>
-      <Text style={guideStyles.label}>{pack.dienGiat1}</Text>
-      <Text style={styles.alarm}>{pack.dienGiat5}</Text>
+      <Text style={guideStyles.label}>{texts.dienGiat1}</Text>
+      <Text style={styles.alarm}>{texts.dienGiat5}</Text>
       <Text style={styles.number}>{EMERGENCY_NUMBER}</Text>
-      <Text style={styles.alarm}>{pack.dienGiat6}</Text>
-      <Text style={styles.closing}>{pack.dienGiat7}</Text>
+      <Text style={styles.alarm}>{texts.dienGiat6}</Text>
+      <Text style={styles.closing}>{texts.dienGiat7}</Text>
     </View>
   );
 }
 
 export function DienGiatScreen() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   return (
     <StepListGuide
-      panelTitle={pack.dienGiat1}
+      panelTitle={texts.dienGiat1}
       steps={dataDienGiat}
       stepsEn={dataDienGiatEn}
-      // How to make the casualty safe to touch is read before the step that goes to them.
-      stepLines={{ 1: ['dienGiat2'], 2: ['dienGiat3', 'dienGiat4'] }}
+      // How to make the casualty safe to touch is read before the step that goes to them;
+      // high voltage is ruled out at once, before anyone reaches for a switch.
+      stepLines={{
+        1: ['dienGiat2', 'dienGiatCaoAp'],
+        2: ['dienGiat3', 'dienGiat4'],
+        3: ['dienGiatNamNghieng'],
+      }}
       closing={<WhileWaiting />}
     />
   );

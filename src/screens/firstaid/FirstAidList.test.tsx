@@ -39,7 +39,8 @@ test.each([
 });
 
 test.each([
-  ['shock', ['Shockwave']],
+  ['shock', ['Electric shock']],
+  ['dust', ['Dust flying into eyes']],
   ['WOUND', ['Bleeding wound', 'Head wound', 'Wound on hands/feet']],
   [' \t ', dataSoCuuEn.map((row) => row.title)],
   ['qqq', []],
@@ -69,9 +70,9 @@ test('two topics share an id, yet every row keeps a key of its own while filteri
 });
 
 test.each([
-  ['EngLish', 'Shockwave'],
-  ['', 'Shockwave'],
-  [undefined, 'Shockwave'],
+  ['EngLish', 'Electric shock'],
+  ['', 'Electric shock'],
+  [undefined, 'Electric shock'],
   ['VietNam', 'Điện giật'],
 ])('created with type %p it lists %p', (type, title) => {
   renderList(type);

@@ -2,21 +2,29 @@ import { usePack } from '../../app/store';
 import { dataSayNang, dataSayNangEn, guideCopy, type FirstAidRow } from './firstAidData';
 import { GuideLayout } from './GuideLayout';
 import { GuideStepRow } from './GuideStepRow';
+import { useGuideTexts } from './guideTexts';
 import { useTappedRow } from './tappedRow';
 
 export function SayNangScreen() {
   const pack = usePack();
+  const texts = useGuideTexts();
   const row = useTappedRow<FirstAidRow>();
   return (
-    <GuideLayout header={row.title} panelTitle={pack.sayNang}>
-      <GuideStepRow label={pack.dongTac1} lines={[pack.sayNang1]} />
+    <GuideLayout header={row.title} panelTitle={texts.sayNang}>
+      <GuideStepRow label={texts.dongTac1} lines={[texts.sayNang1]} />
       {/* Breathing decides first; cooling follows at once, water only for one fully awake. */}
       <GuideStepRow
-        label={pack.dongTac2}
-        lines={[pack.sayNang2, pack.sayNang3, pack.sayNang4, pack.sayNangUongNuoc]}
+        label={texts.dongTac2}
+        lines={[texts.sayNang2, texts.sayNang3, texts.sayNang4, texts.sayNangUongNuoc]}
       />
       {guideCopy(pack.type, dataSayNang, dataSayNangEn).map((step) => (
-        <GuideStepRow key={step.id} label={step.name} img={step.img} />
+        // The picture shows the cooling that step 2 orders; its caption says so.
+        <GuideStepRow
+          key={step.id}
+          label={step.name}
+          img={step.img}
+          captions={[texts.sayNangLamMat]}
+        />
       ))}
     </GuideLayout>
   );

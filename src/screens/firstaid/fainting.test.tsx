@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { LanguageKey } from '../../app/languageSlice';
-import { languageEN, languageVN, type TextKey } from '../../languages';
+import { languageEN, languageVN } from '../../languages';
+import { firstaidGuidesEN } from '../../languages/en/firstaidGuides';
+import { firstaidGuidesVN } from '../../languages/vn/firstaidGuides';
 import { dataNgat, dataNgatEn, dataSoCuu, type FaintingRow } from './firstAidData';
+import type { GuideTextKey } from './guideTexts';
 import { NgatItem1Screen, NgatItem2Screen, NgatItem3Screen, NgatScreen } from './index';
 import { installUnknownPack, renderGuide } from '../../../test/renderGuide';
 
@@ -39,7 +42,7 @@ test('the menu shows no cases for a pack of another language marker', () => {
   expect(screen.queryByText(MENU.VN[0])).toBeNull();
 });
 
-const CASES: [string, ComponentType, number, TextKey[]][] = [
+const CASES: [string, ComponentType, number, GuideTextKey[]][] = [
   ['NgatItem1Screen', NgatItem1Screen, 0, ['ngungThoTimConDap1', 'ngungThoTimConDap2']],
   [
     'NgatItem2Screen',
@@ -55,6 +58,7 @@ describe.each<[LanguageKey, readonly FaintingRow[]]>([
   ['EN', dataNgatEn],
 ])('in %s', (language, rows) => {
   const pack = language === 'VN' ? languageVN : languageEN;
+  const texts = language === 'VN' ? firstaidGuidesVN : firstaidGuidesEN;
   const word = language === 'VN' ? 'Động tác' : 'Movement';
 
   test.each(CASES)(
@@ -65,7 +69,7 @@ describe.each<[LanguageKey, readonly FaintingRow[]]>([
       [1, 2, 3, 4, 5].forEach((k) => expect(screen.getByText(`${word} ${k}`)).toBeTruthy());
       expect(screen.getAllByTestId('guide-step-picture')).toHaveLength(5);
       expect(screen.getByText(pack.ghiChu)).toBeTruthy();
-      notes.forEach((key) => expect(screen.getByText(pack[key])).toBeTruthy());
+      notes.forEach((key) => expect(screen.getByText(texts[key])).toBeTruthy());
       expect(screen.getByTestId('first-aid-source')).toBeTruthy();
     },
   );
@@ -81,5 +85,5 @@ test('a case shows no steps for a pack of another language marker', () => {
   const { store } = renderGuide(NgatItem3Screen, dataNgat[2]);
   installUnknownPack(store);
   expect(screen.queryAllByTestId('guide-step-picture')).toHaveLength(0);
-  expect(screen.getByText(languageVN.ngungTim1)).toBeTruthy();
+  expect(screen.getByText(firstaidGuidesVN.ngungTim1)).toBeTruthy();
 });

@@ -53,14 +53,14 @@ export const dataSoCuu: readonly FirstAidRow[] = [
 export const dataSoCuuEn: readonly FirstAidRow[] = [
   { id: 1, title: 'Note', name: 'NoteScreen' },
   { id: 2, title: 'Faint', name: 'NgatScreen' },
-  { id: 3, title: 'Shockwave', name: 'DienGiatScreen' },
+  { id: 3, title: 'Electric shock', name: 'DienGiatScreen' },
   { id: 4, title: 'Bleeding wound', name: 'VetThuongChayMauScreen' },
   { id: 5, title: 'Fracture', name: 'GayXuongScreen' },
   { id: 6, title: 'Head wound', name: 'VetThuongDauScreen' },
   { id: 6, title: 'Wound on hands/feet', name: 'VetThuongBanTayScreen' },
   { id: 7, title: 'Burn', name: 'BongScreen' },
   { id: 8, title: 'Sunstroke', name: 'SayNangScreen' },
-  { id: 9, title: 'Dush flying into eyes', name: 'BuiBayVaoMatScreen' },
+  { id: 9, title: 'Dust flying into eyes', name: 'BuiBayVaoMatScreen' },
   { id: 10, title: 'When moving the victim', name: 'DiChuyenNanNhanScreen' },
 ];
 
@@ -109,10 +109,7 @@ const gayXuongPictures = [
   require('../../assets/imgSoCuu/imgGayXuong/gayXuong5.png'),
 ];
 export const dataGayXuong = numberedSteps(VN_STEP, gayXuongPictures);
-// The second English label has always been written without its space.
-export const dataGayXuongEn = numberedSteps(EN_STEP, gayXuongPictures).map((step) =>
-  step.id === 2 ? { ...step, name: 'Movement2' } : step,
-);
+export const dataGayXuongEn = numberedSteps(EN_STEP, gayXuongPictures);
 
 const vetThuongDauPictures = [
   require('../../assets/imgSoCuu/imgVetThuongDau/vetThuongDau1.png'),

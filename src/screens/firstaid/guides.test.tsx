@@ -3,9 +3,12 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LanguageKey } from '../../app/languageSlice';
 import { settings } from '../../services/settings';
-import { languageEN, languageVN, type TextKey } from '../../languages';
+import { languageEN, languageVN } from '../../languages';
+import { firstaidGuidesEN } from '../../languages/en/firstaidGuides';
+import { firstaidGuidesVN } from '../../languages/vn/firstaidGuides';
 import { openLink } from '../../platform/openLink';
 import { dataNgat, dataSoCuu, dataSoCuuEn, type FirstAidRoute } from './firstAidData';
+import type { GuideTextKey } from './guideTexts';
 import {
   BongScreen,
   BuiBayVaoMatScreen,
@@ -26,6 +29,7 @@ import { installUnknownPack, renderGuide } from '../../../test/renderGuide';
 jest.mock('../../platform/openLink', () => ({ openLink: jest.fn() }));
 
 const PACKS = { VN: languageVN, EN: languageEN };
+const GUIDE_TEXTS = { VN: firstaidGuidesVN, EN: firstaidGuidesEN };
 const rowOf = (route: FirstAidRoute, language: LanguageKey) =>
   (language === 'VN' ? dataSoCuu : dataSoCuuEn).find((row) => row.name === route);
 const numbered = (word: string, count: number) =>
@@ -34,10 +38,10 @@ const numbered = (word: string, count: number) =>
 interface GuideCase {
   route: FirstAidRoute;
   Screen: ComponentType;
-  panel: TextKey;
+  panel: GuideTextKey;
   labels: Record<LanguageKey, string[]>;
   pictures: number;
-  notes: TextKey[];
+  notes: GuideTextKey[];
   /** Steps written in pack texts, shown whatever the pack's language marker. */
   written: number;
 }
@@ -45,9 +49,9 @@ interface GuideCase {
 const stepGuide = (
   route: FirstAidRoute,
   Screen: ComponentType,
-  panel: TextKey,
+  panel: GuideTextKey,
   count: number,
-  notes: TextKey[],
+  notes: GuideTextKey[],
 ): GuideCase => ({
   route,
   Screen,
@@ -61,13 +65,7 @@ const stepGuide = (
 const GUIDES: GuideCase[] = [
   stepGuide('BongScreen', BongScreen, 'bong', 5, ['bong1', 'bong2']),
   stepGuide('DienGiatScreen', DienGiatScreen, 'dienGiat1', 3, []),
-  {
-    ...stepGuide('GayXuongScreen', GayXuongScreen, 'gayXuong', 5, ['gayXuong1']),
-    labels: {
-      VN: numbered('Động tác', 5),
-      EN: ['Movement 1', 'Movement2', 'Movement 3', 'Movement 4', 'Movement 5'],
-    },
-  },
+  stepGuide('GayXuongScreen', GayXuongScreen, 'gayXuong', 5, ['gayXuong1']),
   stepGuide('VetThuongBanTayScreen', VetThuongBanTayScreen, 'vetThuongBanTay', 5, [
     'vetThuongBanTay1',
   ]),
@@ -97,6 +95,7 @@ const headerText = () => within(screen.getByTestId('back')).queryByText(/./)?.pr
 
 describe.each<LanguageKey>(['VN', 'EN'])('in %s', (language) => {
   const pack = PACKS[language];
+  const texts = GUIDE_TEXTS[language];
 
   test.each(GUIDES.map((guide) => [guide.route, guide] as const))(
     '%s shows its header, panel, steps, notes and source',
@@ -104,50 +103,51 @@ describe.each<LanguageKey>(['VN', 'EN'])('in %s', (language) => {
       const row = rowOf(route, language);
       renderGuide(Screen, row, language);
       expect(headerText()).toBe(row?.title);
-      expect(screen.getByTestId('guide-panel')).toHaveTextContent(pack[panel]);
+      expect(screen.getByTestId('guide-panel')).toHaveTextContent(texts[panel]);
       for (const label of labels[language]) expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByTestId('guide-step-picture')).toHaveLength(pictures);
       if (notes.length > 0) expect(screen.getByText(pack.ghiChu)).toBeTruthy();
       else expect(screen.queryByText(pack.ghiChu)).toBeNull();
-      for (const note of notes) expect(screen.getAllByText(pack[note]).length).toBeGreaterThan(0);
+      for (const note of notes) expect(screen.getAllByText(texts[note]).length).toBeGreaterThan(0);
       expect(screen.getByTestId('first-aid-source')).toBeTruthy();
     },
   );
 
   test('the electric-shock guide names itself three times, then says what to do while waiting', () => {
     renderGuide(DienGiatScreen, rowOf('DienGiatScreen', language), language);
-    expect(screen.getAllByText(pack.dienGiat1)).toHaveLength(3);
-    for (const line of [pack.dienGiat5, '115', pack.dienGiat6, pack.dienGiat7]) {
+    expect(screen.getAllByText(texts.dienGiat1)).toHaveLength(3);
+    for (const line of [texts.dienGiat5, '115', texts.dienGiat6, texts.dienGiat7]) {
       expect(line).not.toBe('');
       expect(screen.getByText(line)).toBeTruthy();
     }
   });
 
   test('the head-wound and fracture guides give the same note', () => {
-    expect(pack.vetThuongDau1).toBe(pack.gayXuong1);
+    expect(texts.vetThuongDau1).toBe(texts.gayXuong1);
   });
 
   test('the notes screen is headed "chuY" whatever opened it and lists four notes, no source', () => {
     renderGuide(NoteScreen, rowOf('BongScreen', language), language);
     expect(headerText()).toBe(pack.chuY);
-    expect(screen.getByTestId('guide-panel')).toHaveTextContent(pack.luuY);
-    for (const note of [pack.soCuu1, pack.soCuu2, pack.soCuu3, pack.soCuu4]) {
+    expect(screen.getByTestId('guide-panel')).toHaveTextContent(texts.luuY);
+    for (const note of [texts.soCuu1, texts.soCuu2, texts.soCuu3, texts.soCuu4]) {
       expect(screen.getByText(note)).toBeTruthy();
     }
     expect(screen.queryByTestId('first-aid-source')).toBeNull();
   });
 
-  test('moving a victim: sections, the four checks asked as questions, five pictures', () => {
+  test('moving a victim: sections, three checks asked as questions, what to do on the first, five pictures', () => {
     const row = rowOf('DiChuyenNanNhanScreen', language);
     renderGuide(DiChuyenNanNhanScreen, row, language);
     expect(headerText()).toBe(row?.title);
-    expect(screen.getByTestId('guide-panel')).toHaveTextContent(pack.diChuyen1);
+    expect(screen.getByTestId('guide-panel')).toHaveTextContent(texts.diChuyen1);
     for (const key of ['diChuyen2', 'diChuyen3', 'diChuyen4', 'diChuyen7', 'diChuyen8'] as const) {
-      expect(screen.getByText(pack[key])).toBeTruthy();
+      expect(screen.getByText(texts[key])).toBeTruthy();
     }
-    for (const key of ['diChuyen9', 'diChuyen10', 'diChuyen11', 'diChuyen12'] as const) {
-      expect(screen.getByText(`${pack[key]}?`)).toBeTruthy();
+    for (const key of ['diChuyen9', 'diChuyen11', 'diChuyen12'] as const) {
+      expect(screen.getByText(`${texts[key]}?`)).toBeTruthy();
     }
+    expect(screen.getByText(texts.diChuyen10)).toBeTruthy();
     expect(screen.getAllByTestId('guide-step-picture')).toHaveLength(5);
   });
 });
@@ -157,10 +157,10 @@ test.each(GUIDES.filter((guide) => guide.route !== 'BuiBayVaoMatScreen').map((g)
   (route, { Screen, panel, notes, written }) => {
     const { store } = renderGuide(Screen, rowOf(route, 'VN'));
     installUnknownPack(store);
-    expect(screen.getByTestId('guide-panel')).toHaveTextContent(languageVN[panel]);
+    expect(screen.getByTestId('guide-panel')).toHaveTextContent(firstaidGuidesVN[panel]);
     expect(screen.queryAllByText(/^Động tác \d$/)).toHaveLength(written);
     expect(screen.queryAllByTestId('guide-step-picture')).toHaveLength(0);
-    for (const note of notes) expect(screen.getByText(languageVN[note])).toBeTruthy();
+    for (const note of notes) expect(screen.getByText(firstaidGuidesVN[note])).toBeTruthy();
   },
 );
 
@@ -185,7 +185,7 @@ test('the guides follow a change of language at once, but keep the header of the
   });
   expect(headerText()).toBe('Gãy xương');
   expect(screen.getByTestId('guide-panel')).toHaveTextContent('Fracture');
-  expect(screen.getByText('Movement2')).toBeTruthy();
+  expect(screen.getByText('Movement 2')).toBeTruthy();
 });
 
 test('the source link shows the health authority address and opens it in the browser', () => {

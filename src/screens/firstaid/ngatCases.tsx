@@ -1,4 +1,3 @@
-import type { TextKey } from '../../languages';
 import {
   dataNgat1,
   dataNgat1En,
@@ -9,13 +8,14 @@ import {
   type FaintingRow,
   type StepEntry,
 } from './firstAidData';
+import type { GuideTextKey } from './guideTexts';
 import { StepListGuide } from './StepListGuide';
 import { useTappedRow } from './tappedRow';
 
 interface FaintingCase {
   steps: readonly StepEntry[];
   stepsEn: readonly StepEntry[];
-  noteKeys: readonly TextKey[];
+  noteKeys: readonly GuideTextKey[];
   fixedPanel?: boolean;
 }
 

@@ -132,6 +132,19 @@ interface Words {
   pressFirst: RegExp;
   stumpPressed: RegExp;
   bagged: RegExp;
+  lowVoltagePlaces: RegExp;
+  highVoltageHandsOff: RegExp;
+  recoveryIfBreathing: RegExp;
+  airwayWatched: RegExp;
+  splintOnlyIf: RegExp;
+  keptStillUntil115: RegExp;
+  tourniquetAtOnce: RegExp;
+  electricalBurnSupplyOff: RegExp;
+  burnsNeedingHelp: RegExp;
+  injuredEyeLowest: RegExp;
+  compressionsOnly: RegExp;
+  breathingAsked: RegExp;
+  actsOnCheck: RegExp;
 }
 
 const WORDS: Record<LanguageKey, Words> = {
@@ -171,7 +184,7 @@ const WORDS: Record<LanguageKey, Words> = {
     lowVoltageOnly: /hạ áp, chỉ khi không cắt được điện/i,
     standOnDry: /đứng trên vật khô cách điện/i,
     dryNonConductor: /vật khô không dẫn điện/i,
-    highVoltage: /cao áp/i,
+    highVoltage: /cao áp \(dây đứt/i,
     eighteenMetres: /ít nhất 18 m\b/i,
     othersAway: /giữ mọi người tránh xa/i,
     powerCompany: /điện lực/i,
@@ -205,6 +218,22 @@ const WORDS: Record<LanguageKey, Words> = {
     pressFirst: /trước hết ấn chặt miếng gạc sạch lên vết thương/i,
     stumpPressed: /ấn chặt gạc sạch lên mỏm cụt/i,
     bagged: /túi ni lông/i,
+    lowVoltagePlaces: /hạ áp \(ổ cắm, tủ điện, máy móc\)/i,
+    highVoltageHandsOff:
+      /cao áp: không ai được chạm vào thiết bị đóng cắt hay đường dây.*18 m.*động tác 2/i,
+    recoveryIfBreathing: /không phản ứng nhưng thở bình thường.*nằm nghiêng.*theo dõi hơi thở/i,
+    airwayWatched: /thở bình thường.*theo dõi đường thở/i,
+    splintOnlyIf:
+      /chỉ nẹp và khiêng nạn nhân khi xe cấp cứu không thể đến hoặc để tránh nguy hiểm/i,
+    keptStillUntil115: /cổ, lưng, khung chậu hoặc đùi.*nằm yên cho đến khi cấp cứu 115 đến/i,
+    tourniquetAtOnce: /ấn chặt không cầm được.*garô ngay, như động tác 5/i,
+    electricalBurnSupplyOff: /bỏng điện: cắt điện trước khi chạm vào nạn nhân \(xem Điện giật\)/i,
+    burnsNeedingHelp:
+      /115 hoặc .*bệnh viện.*rộng hoặc sâu.*mặt, bàn tay hoặc bộ phận sinh dục.*trẻ em.*mọi vết bỏng điện/i,
+    injuredEyeLowest: /mắt bị thương ở thấp nhất.*từ khoé mắt trong ra ngoài, tránh xa mắt kia/i,
+    compressionsOnly: /ai không thổi ngạt được thì ép tim liên tục/i,
+    breathingAsked: /thở|hô hấp/i,
+    actsOnCheck: /115|ép tim/i,
   },
   EN: {
     compressions: /chest compressions/i,
@@ -241,7 +270,7 @@ const WORDS: Record<LanguageKey, Words> = {
     lowVoltageOnly: /low voltage, only if the supply cannot be switched off/i,
     standOnDry: /standing on dry insulating material/i,
     dryNonConductor: /something dry that does not conduct/i,
-    highVoltage: /high voltage/i,
+    highVoltage: /high voltage \(a fallen/i,
     eighteenMetres: /at least 18 m\b/i,
     othersAway: /keep others away/i,
     powerCompany: /power company/i,
@@ -275,6 +304,25 @@ const WORDS: Record<LanguageKey, Words> = {
     pressFirst: /first press a clean pad firmly on it/i,
     stumpPressed: /press a clean pad firmly on the stump/i,
     bagged: /plastic bag/i,
+    lowVoltagePlaces: /low voltage \(sockets, boards, machines\)/i,
+    highVoltageHandsOff: /high voltage: nobody touches switchgear or a line.*18 m.*movement 2/i,
+    recoveryIfBreathing:
+      /does not respond but breathes normally.*recovery position.*watch the breathing/i,
+    airwayWatched: /breathe normally.*watch the airway/i,
+    splintOnlyIf:
+      /splint and carry the victim only when the ambulance cannot come or to escape danger/i,
+    keptStillUntil115:
+      /neck, back, pelvis or thigh injury.*keep the victim still until 115 arrives/i,
+    tourniquetAtOnce: /firm pressure does not stop.*tourniquet at once, as in movement 5/i,
+    electricalBurnSupplyOff:
+      /electrical burn: switch the supply off before touching the victim \(see Electric shock\)/i,
+    burnsNeedingHelp:
+      /115 or .*hospital.*large or deep.*face, hands or genitals.*child.*every electrical burn/i,
+    injuredEyeLowest:
+      /injured eye is lowest.*from the inner corner outwards, away from the other eye/i,
+    compressionsOnly: /whoever cannot give rescue breaths gives continuous chest compressions/i,
+    breathingAsked: /breath|respirat/i,
+    actsOnCheck: /115|compressions/i,
   },
 };
 
@@ -286,9 +334,8 @@ const some = (texts: string[], ...patterns: RegExp[]) =>
 
 type Check = (texts: string[], words: Words) => boolean;
 
-// One English label is written without its space.
 const stepIndex = (texts: string[], w: Words, n: number) =>
-  texts.findIndex((text) => new RegExp(`^${w.stepLabel} ?${n}$`).test(text));
+  texts.findIndex((text) => text === `${w.stepLabel} ${n}`);
 
 /** The pattern is first said under the label of step n, before the next step begins. */
 const saysUnderStep =
@@ -469,6 +516,72 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
       const safe = firstIndex(texts, w.sceneSafe);
       return safe >= 0 && safe < firstIndex(texts, /115/);
     },
+  ],
+  [
+    'has a rescuer work the switchgear at high voltage',
+    ['DienGiatScreen'],
+    (texts, w) =>
+      saysUnderStep((v) => v.lowVoltagePlaces, 1)(texts, w) &&
+      saysUnderStep((v) => v.highVoltageHandsOff, 1)(texts, w) &&
+      texts.filter((text) => says(text, w.isolateFirst)).every((t) => says(t, w.lowVoltagePlaces)),
+  ],
+  [
+    'leaves an electric-shock casualty who breathes without the recovery position',
+    ['DienGiatScreen'],
+    (texts, w) => some(texts, w.recoveryIfBreathing),
+  ],
+  [
+    'checks the breathing of a head wound without CPR when it is not normal, or the airway when it is',
+    ['VetThuongDauScreen'],
+    (texts, w) =>
+      saysUnderStep((v) => v.cprIfNotBreathing, 2)(texts, w) &&
+      saysUnderStep((v) => v.airwayWatched, 2)(texts, w),
+  ],
+  [
+    'shows a splint or a carry before saying when not to move a casualty',
+    ['GayXuongScreen'],
+    (texts, w) =>
+      saysUnderStep((v) => v.splintOnlyIf, 1)(texts, w) &&
+      saysUnderStep((v) => v.keptStillUntil115, 1)(texts, w),
+  ],
+  [
+    'keeps pressing on a limb bleed that pressure does not stop instead of a tourniquet',
+    ['VetThuongChayMauScreen'],
+    saysUnderStep((w) => w.tourniquetAtOnce, 1),
+  ],
+  [
+    'reaches an electrical burn before the supply is off, or names no burn that needs 115',
+    ['BongScreen'],
+    (texts, w) =>
+      saysUnderStep((v) => v.electricalBurnSupplyOff, 1)(texts, w) &&
+      saysUnderStep((v) => v.burnsNeedingHelp, 1)(texts, w),
+  ],
+  [
+    'rinses an eye so that the water can run into the other one',
+    ['BuiBayVaoMatScreen'],
+    (texts, w) => some(texts, w.injuredEyeLowest),
+  ],
+  [
+    'leaves a rescuer who cannot give rescue breaths without compressions',
+    ['DienGiatScreen', 'NgatItem3Screen'],
+    (texts, w) => some(texts, w.compressionsOnly),
+  ],
+  [
+    'checks the breathing twice on the way, or hides what to do inside a question',
+    ['DiChuyenNanNhanScreen'],
+    (texts, w) => {
+      const questions = texts.filter((text) => text.endsWith('?'));
+      return (
+        questions.filter((text) => says(text, w.breathingAsked)).length === 1 &&
+        !questions.some((text) => says(text, w.actsOnCheck)) &&
+        texts.some((text) => !text.endsWith('?') && says(text, w.cprIfNotBreathing))
+      );
+    },
+  ],
+  [
+    'shows a misspelt title or label',
+    ALL,
+    (texts) => !texts.some((text) => says(text, /Shockwave|Dush|Movement2|Xương dãy/i)),
   ],
 ];
 

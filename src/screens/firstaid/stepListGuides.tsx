@@ -1,4 +1,3 @@
-import { usePack } from '../../app/store';
 import {
   dataBong,
   dataBongEn,
@@ -11,38 +10,41 @@ import {
   dataVetThuongDau,
   dataVetThuongDauEn,
 } from './firstAidData';
+import { useGuideTexts } from './guideTexts';
 import { StepListGuide } from './StepListGuide';
 
 export function BongScreen() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   return (
     <StepListGuide
-      panelTitle={pack.bong}
+      panelTitle={texts.bong}
       steps={dataBong}
       stepsEn={dataBongEn}
+      stepLines={{ 1: ['bongDienGiat', 'bongCapCuu'] }}
       noteKeys={['bong1', 'bong2', 'bong3']}
     />
   );
 }
 
 export function GayXuongScreen() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   return (
     <StepListGuide
-      panelTitle={pack.gayXuong}
+      panelTitle={texts.gayXuong}
       steps={dataGayXuong}
       stepsEn={dataGayXuongEn}
-      stepLines={{ 1: ['gayXuongGoiCapCuu'] }}
+      // Whether to splint or carry at all is said before any splint or carry is shown.
+      stepLines={{ 1: ['gayXuongGoiCapCuu', 'gayXuongGiuYen'] }}
       noteKeys={['gayXuong1']}
     />
   );
 }
 
 export function VetThuongBanTayScreen() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   return (
     <StepListGuide
-      panelTitle={pack.vetThuongBanTay}
+      panelTitle={texts.vetThuongBanTay}
       steps={dataVetThuongBanTay}
       stepsEn={dataVetThuongBanTayEn}
       stepLines={{ 1: ['vetThuongBanTayAnVetThuong'] }}
@@ -52,22 +54,26 @@ export function VetThuongBanTayScreen() {
 }
 
 export function VetThuongChayMauScreen() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   return (
     <StepListGuide
-      panelTitle={pack.vetThuongChayMau}
+      panelTitle={texts.vetThuongChayMau}
       steps={dataVetThuongChayMau}
       stepsEn={dataVetThuongChayMauEn}
-      stepLines={{ 1: ['vetThuongChayMau1'], 5: ['vetThuongChayMau2'], 6: ['vetThuongChayMau3'] }}
+      stepLines={{
+        1: ['vetThuongChayMau1', 'vetThuongChayMauGaro'],
+        5: ['vetThuongChayMau2'],
+        6: ['vetThuongChayMau3'],
+      }}
     />
   );
 }
 
 export function VetThuongDauScreen() {
-  const pack = usePack();
+  const texts = useGuideTexts();
   return (
     <StepListGuide
-      panelTitle={pack.vetThuongDau}
+      panelTitle={texts.vetThuongDau}
       steps={dataVetThuongDau}
       stepsEn={dataVetThuongDauEn}
       stepLines={{ 1: ['vetThuongDauGoiCapCuu'], 2: ['vetThuongDauKiemTra'] }}
