@@ -17,8 +17,8 @@ const clay: Electrodes = {
 test.each<[string, string, string, Partial<Electrodes>]>([
   // case, Rtcd, Rtct (4 decimals), change
   ['clay, both bars', '0.8975', '0.9132', {}],
-  ['no round bar', '0.8975', 'NaN', { barDiameter: undefined }],
-  ['no flat bar', 'NaN', '0.9132', { barWidth: undefined }],
+  ['no round bar', '0.8975', 'none', { barDiameter: undefined }],
+  ['no flat bar', 'none', '0.9132', { barWidth: undefined }],
   // a rod shorter than half its diameter; a bar whose log term falls below 1
   ['a stub rod', 'none', 'none', { rodLength: 0.02 }],
   ['a flat bar too short for its width', 'none', '1.2482', { barLength: 0.1 }],
