@@ -117,9 +117,9 @@ describe('temperatures in the common converter', () => {
 
   test.each([
     // unit, value, line (the double of v ± 273.15, as every line shows it)
-    [CELSIUS, '-40', '233.14999999999998 °K'],
-    [CELSIUS, '-273.15', '0 °K'],
-    [CELSIUS, '0', '273.15 °K'],
+    [CELSIUS, '-40', '233.14999999999998 K'],
+    [CELSIUS, '-273.15', '0 K'],
+    [CELSIUS, '0', '273.15 K'],
     [KELVIN, '0', '-273.15 °C'],
     [KELVIN, '300', '26.850000000000023 °C'],
   ])('unit %p, %p converts to %p', (unit, value, line) => {
