@@ -22,7 +22,7 @@ test('a fresh US–SI converter converts from m', () => {
   typeText('value', '1');
   convert();
   expect(shownLines()).toEqual([
-    '0.0006215040397762585 mile',
+    '0.0006213711922373339 mile',
     '1.0936132983377078 yd',
     '3.280839895013123 ft',
     '39.37007874015748 in',
