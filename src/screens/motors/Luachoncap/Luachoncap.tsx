@@ -38,9 +38,9 @@ export function Luachoncap() {
   const form = useCalculatorFields(SWITCHGEAR);
   const { result } = form;
   // Where no rating on offer is enough, none is named, and no unit stands beside it.
-  const rating = (value: Rating | undefined) =>
+  const rating = (value: Rating | undefined): { value: string | undefined; unit?: string } =>
     value === undefined
-      ? {}
+      ? { value: undefined }
       : value === 'No'
         ? { value: pack.khongXacDinh }
         : { value: numberText(value), unit: 'A' };
