@@ -50,7 +50,7 @@ test('selects a motor’s switchgear, in Vietnamese', async () => {
   expect(await shown(page, 'result-dongDienLamViecTinhToan')).toBe('363.48');
   expect(await shown(page, 'result-dongDienChonAptomat')).toBe('Chưa xác định');
   expect(await shown(page, 'result-dongDienChoContactor')).toBe('Chưa xác định');
-  expect(await shown(page, 'result-roLeNhietChongQuaTai')).toBe('363.48');
+  expect(await shown(page, 'result-roLeNhiet')).toBe('363.48');
 
   await byTestId(page, 'back').click();
   await waitForRoute(page, 'Dashboard');

@@ -15,14 +15,14 @@ test.each([
     language: 'VN',
     storage: undefined,
     currentRow: 'Tính dòng điện',
-    note: '3 pha: Z, R của một pha sao tương đương; tải tam giác nhập 1/3 giá trị pha.',
+    note: '3 pha: Z, R mỗi pha sao; tải tam giác nhập 1/3 giá trị pha.',
     wireRow: 'Chuyển đổi tiết diện dây',
   },
   {
     language: 'EN',
     storage: { keyZYN: 'EN', langZYN: '{}' },
     currentRow: 'Calculate current',
-    note: '3-phase: Z, R per phase of the star equivalent; enter a delta load as 1/3 of its per-phase value.',
+    note: '3-phase: Z, R per star phase; enter a delta load as 1/3 per phase.',
     wireRow: 'Wire cross section conversion',
   },
 ])(
@@ -31,7 +31,7 @@ test.each([
     const { page } = await openApp({ offline: true, storage });
     await openFromCatalogue(page, currentRow, 'TinhDongDien');
     await pick(page, 'loaiDongDien', 3);
-    expect(await shownText(page, 'troKhangPhaSao')).toBe(note);
+    expect(await shownText(page, 'ghiChuSao')).toBe(note);
     // Pair 4: Z per phase, then the line voltage.
     await pick(page, 'dauVao', 3);
     await byTestId(page, 'input-1').fill('10');

@@ -77,6 +77,5 @@ export const quantitiesEN: typeof quantitiesVN = {
   congSuatTacDungDongDienDauVao: 'Active power / Current',
   congSuatDienApDauVao: 'Active power / Voltage',
   congSuatBieuKienHeSoCongSuat: 'Apparent power/Power factor',
-  troKhangPhaSao:
-    '3-phase: Z, R per phase of the star equivalent; enter a delta load as 1/3 of its per-phase value.',
+  ghiChuSao: '3-phase: Z, R per star phase; enter a delta load as 1/3 per phase.',
 };

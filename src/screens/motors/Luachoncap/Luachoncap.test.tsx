@@ -53,22 +53,8 @@ test.each([
 
 test.each([
   // language, network option, P, start option, the overload line's label, its setting
-  [
-    'VN',
-    1,
-    '7.5',
-    0,
-    'Aptomat chỉ chống ngắn mạch: cần rơ-le nhiệt chống quá tải, chỉnh ở',
-    '14.90 A',
-  ],
-  [
-    'EN',
-    0,
-    '2.2',
-    1,
-    'The breaker guards short circuits only: an overload relay is needed, set at',
-    '14.71 A',
-  ],
+  ['VN', 1, '7.5', 0, 'Rơ-le nhiệt (aptomat chỉ chống ngắn mạch), chỉnh ở', '14.90 A'],
+  ['EN', 0, '2.2', 1, 'Overload relay (the breaker guards short circuits), set at', '14.71 A'],
 ] as const)(
   '%s: the overload relay is named with the working current to set it at',
   (language, network, p, start, label, setting) => {
@@ -76,7 +62,7 @@ test.each([
     fill(network, p, network === 1 ? '0.85' : '0.8', network === 1 ? '0.9' : '0.85', start);
     press('calculate');
     expect(screen.getByText(label)).toBeTruthy();
-    expect(withUnit('roLeNhietChongQuaTai')).toBe(setting);
+    expect(withUnit('roLeNhiet')).toBe(setting);
   },
 );
 

@@ -64,7 +64,7 @@ export function Luachoncap() {
           <ResultRow label="dongDienChoContactor" symbol="Imc" {...rating(result?.contactor)} />
           {/* The breaker is picked for the starting current, so it cannot see an overload. */}
           <ResultRow
-            label="roLeNhietChongQuaTai"
+            label="roLeNhiet"
             symbol="Ir"
             value={result && fixedText(result.workingCurrent, 2)}
             unit="A"

@@ -54,7 +54,7 @@ test.each([
   (supply, note) => {
     renderScreen(TinhDienTro);
     pick('loaiDongDien', supply);
-    expect(screen.queryByTestId('troKhangPhaSao') !== null).toBe(note);
+    expect(screen.queryByTestId('ghiChuSao') !== null).toBe(note);
   },
 );
 

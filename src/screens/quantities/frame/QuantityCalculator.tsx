@@ -61,7 +61,7 @@ export function QuantityCalculator({ member }: { member: QuantityMember }) {
         onPick={onSupply}
       />
       {state.supply && member.supplyTypes.supplies[state.supply.value] === 'ac3' ? (
-        <Caption testID="troKhangPhaSao" text={pack.troKhangPhaSao} />
+        <Caption testID="ghiChuSao" text={pack.ghiChuSao} />
       ) : null}
       {state.supply ? (
         <SelectRow
