@@ -48,8 +48,9 @@ test('selects a motor’s switchgear, in Vietnamese', async () => {
   await pick(page, 'truongHopKhoiDong', 0);
   await byTestId(page, 'calculate').click();
   expect(await shown(page, 'result-dongDienLamViecTinhToan')).toBe('363.48');
-  expect(await shown(page, 'result-dongDienChonAptomat')).toBe('No');
-  expect(await shown(page, 'result-dongDienChoContactor')).toBe('No');
+  expect(await shown(page, 'result-dongDienChonAptomat')).toBe('Chưa xác định');
+  expect(await shown(page, 'result-dongDienChoContactor')).toBe('Chưa xác định');
+  expect(await shown(page, 'result-roLeNhiet')).toBe('363.48');
 
   await byTestId(page, 'back').click();
   await waitForRoute(page, 'Dashboard');

@@ -112,12 +112,14 @@ export const getCongNangNhietCDTT: OptionTable<number> = [
   { label: 'kgm', value: 7 },
   { label: 'Wh', value: 8 },
 ];
+/** The horsepower of the power table is the metric one (75 kgf·m/s), named by its size. */
+export const METRIC_HP_LABEL = 'HP (735.5 W)';
 export const getCongSuatCDTT: OptionTable<number> = [
   { label: 'MW', value: 1 },
   { label: 'kW', value: 2 },
   { label: 'W', value: 3 },
   { label: 'mW', value: 4 },
-  { label: 'HP', value: 5 },
+  { label: METRIC_HP_LABEL, value: 5 },
   { label: 'Kcal/s', value: 7 },
 ];
 export const getTocDoCDTT: OptionTable<number> = [
@@ -127,7 +129,7 @@ export const getTocDoCDTT: OptionTable<number> = [
 export const getTanSoCDTT: OptionTable<number> = [{ label: 'Hz', value: 1 }];
 export const getNhietDoCDTT: OptionTable<number> = [
   { label: '°C', value: 1 },
-  { label: '°K', value: 2 },
+  { label: 'K', value: 2 },
 ];
 
 // ChuyenDoiDonViUSSangHeSI: categories, then the units or conversions of each

@@ -175,7 +175,7 @@ test.each([
   ['getCongSuatCDTT', 6, 'MW', 1, 'Kcal/s', 7],
   ['getTocDoCDTT', 2, 'm/s', 1, 'km/h', 2],
   ['getTanSoCDTT', 1, 'Hz', 1, 'Hz', 1],
-  ['getNhietDoCDTT', 2, '°C', 1, '°K', 2],
+  ['getNhietDoCDTT', 2, '°C', 1, 'K', 2],
   ['dataChuyenDoiSIUS', 6, 'Chiều dài', 1, 'Chuyển đổi đại lượng US - SI', 6],
   ['dataChuyenDoiSIUSEn', 6, 'Long', 1, 'Convert US - SI', 6],
   ['dataChieuDaiSIUS', 5, 'm', 1, 'in', 5],
@@ -941,7 +941,7 @@ const LABELLED_ROWS: [string, [string, OptionValue][]][] = [
       ['kW', 2],
       ['W', 3],
       ['mW', 4],
-      ['HP', 5],
+      ['HP (735.5 W)', 5],
       ['Kcal/s', 7],
     ],
   ],
@@ -957,7 +957,7 @@ const LABELLED_ROWS: [string, [string, OptionValue][]][] = [
     'getNhietDoCDTT',
     [
       ['°C', 1],
-      ['°K', 2],
+      ['K', 2],
     ],
   ],
   [

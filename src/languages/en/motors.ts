@@ -6,6 +6,7 @@ export const motorsEN: typeof motorsVN = {
   truongHopKhoiDong: 'Start-up case',
   dongDienChonAptomat: 'Select the rated current of the aptomat',
   dongDienChoContactor: 'Select current select contactor',
+  roLeNhiet: 'Overload relay (the breaker guards short circuits), set at',
   lopCachDienCuaDongCo: 'Engine insulation class',
   soDo3Pha6: 'Diagram of 3-phase motor (Out of 6 wires)',
   soDo3Pha9: 'Diagram of 3-phase motor (Out of 9 wires)',

@@ -77,4 +77,5 @@ export const quantitiesEN: typeof quantitiesVN = {
   congSuatTacDungDongDienDauVao: 'Active power / Current',
   congSuatDienApDauVao: 'Active power / Voltage',
   congSuatBieuKienHeSoCongSuat: 'Apparent power/Power factor',
+  ghiChuSao: '3-phase: Z, R per star phase; enter a delta load as 1/3 per phase.',
 };

@@ -5,6 +5,7 @@ export const motorsVN = {
   truongHopKhoiDong: 'Trường hợp khởi động',
   dongDienChonAptomat: 'Chọn dòng định mức aptomat',
   dongDienChoContactor: 'Chọn dòng điện chọn contactor',
+  roLeNhiet: 'Rơ-le nhiệt (aptomat chỉ chống ngắn mạch), chỉnh ở',
   lopCachDienCuaDongCo: 'Lớp cách điện của đông cơ',
   soDo3Pha6: 'Sơ đồ động cơ 3 pha(Ra 6 đầu dây)',
   soDo3Pha9: 'Sơ đồ động cơ 3 pha(Ra 9 đầu dây)',

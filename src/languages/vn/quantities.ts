@@ -76,4 +76,5 @@ export const quantitiesVN = {
   congSuatTacDungDongDienDauVao: 'Công suất tác dụng/Dòng điện',
   congSuatDienApDauVao: 'Công suất tác dụng/Điện áp',
   congSuatBieuKienHeSoCongSuat: 'Công suất biểu kiến/Hệ số công suất',
+  ghiChuSao: '3 pha: Z, R mỗi pha sao; tải tam giác nhập 1/3 giá trị pha.',
 };

@@ -23,7 +23,7 @@ test('a fresh US–SI converter converts from m', () => {
   typeText('value', '1');
   convert();
   expect(shownLines()).toEqual([
-    '0.0006215040397762585 mile',
+    '0.0006213711922373339 mile',
     '1.0936132983377078 yd',
     '3.280839895013123 ft',
     '39.37007874015748 in',
@@ -121,9 +121,9 @@ describe('temperatures in the common converter', () => {
 
   test.each([
     // unit, value, line (the double of v ± 273.15, as every line shows it)
-    [CELSIUS, '-40', '233.14999999999998 °K'],
-    [CELSIUS, '-273.15', '0 °K'],
-    [CELSIUS, '0', '273.15 °K'],
+    [CELSIUS, '-40', '233.14999999999998 K'],
+    [CELSIUS, '-273.15', '0 K'],
+    [CELSIUS, '0', '273.15 K'],
     [KELVIN, '0', '-273.15 °C'],
     [KELVIN, '300', '26.850000000000023 °C'],
   ])('unit %p, %p converts to %p', (unit, value, line) => {

@@ -38,7 +38,13 @@ test.each<[string, Partial<Inputs>, string[]]>([
   ['both bars', {}, ['0.04', '0.01', '0.8975', '0.9132']],
   ['no round bar', { dBar: '' }, ['0.04', 'hidden', '0.8975', 'hidden']],
   ['no flat bar', { b: '' }, ['hidden', '0.01', 'hidden', '0.9132']],
+  // A bar dimension that is no number beside a valid one: its row has no real value.
   ['a zero width beside a round bar', { b: '0' }, ['0', '0.01', 'Chưa xác định', '0.9132']],
+  [
+    'a malformed diameter beside a flat bar',
+    { dBar: '1.2.3' },
+    ['0.04', '1.2.3', '0.8975', 'Chưa xác định'],
+  ],
   ['2.5 rods', { n: '2.5' }, ['0.04', '0.01', '1.8464', '1.9143']],
   [
     'a rod too short for its diameter',

@@ -16,9 +16,9 @@ export interface Electrodes {
 
 export interface EarthResistance {
   /**
-   * Total resistance in Ω with a flat and with a round bar; undefined for a bar without its
-   * dimension (nothing to compute) and where the formulas do not hold (a rod or bar too short for
-   * its thickness gives no positive resistance of its own).
+   * Total resistance in Ω with a flat and with a round bar; undefined where it has no real value:
+   * a bar without a usable dimension (none typed, zero or malformed), or a rod or bar too short
+   * for its thickness, which gives no positive resistance of its own.
    */
   flat: number | undefined;
   round: number | undefined;
@@ -46,7 +46,7 @@ function barResistance({ resistivity, barLength }: Electrodes, logArgument: numb
 }
 
 function combined(e: Electrodes, rod: number, bar: number | undefined): number | undefined {
-  if (bar === undefined || rod <= 0 || bar <= 0) return undefined;
+  if (bar === undefined || !(rod > 0) || !(bar > 0)) return undefined;
   return (rod * bar) / (rod * e.barUse + bar * e.rodUse * e.rods);
 }
 

@@ -8,15 +8,15 @@ test('HP shows two lines; a unit pick keeps them until Convert', () => {
   renderScreen(Cacdailuongchuyendoi);
   typeText('value', '1');
   press('calculate');
-  expect(shownLines()).toEqual(['745.6 W', '9000 BTU']);
+  expect(shownLines()).toEqual(['745.6998715822702 W', '2544.4335776440244 BTU/h']);
   pick('unit', 3);
-  expect(shownLines()).toEqual(['745.6 W', '9000 BTU']);
+  expect(shownLines()).toEqual(['745.6998715822702 W', '2544.4335776440244 BTU/h']);
   typeText('value', '2,5');
   press('calculate');
   expect(shownLines()).toEqual([
-    '0.0006943127962085308 Wh',
-    '0.002369668246445498 BTU',
-    '0.597 Cal',
+    '0.0006944444444444445 Wh',
+    '0.002369542800783293 BTU',
+    '0.5971147415687399 Cal',
   ]);
 });
 

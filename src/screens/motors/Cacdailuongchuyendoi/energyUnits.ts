@@ -13,27 +13,34 @@ export const ENERGY_UNITS: readonly { label: EnergyUnit; value: EnergyUnit }[] =
   { label: 'J', value: 'J' },
 ];
 
-// 1 HP = 745.6 W = 9000 BTU; 1 BTU = 1055.06 J = 0.293 Wh (1055 J in the derived factors); 1 J = 0.2388 Cal.
+// Exact sizes in SI (NIST SP 811): the international-table BTU and calorie, the horsepower of
+// 550 ft·lbf/s. A BTU beside the horsepower is one per hour, the rate that rates a machine.
+const BTU = 1055.05585262; // J
+const CAL = 4.1868; // J
+const WH = 3600; // J
+const HP = 745.69987158227022; // W
+const BTU_PER_HOUR = BTU / 3600; // W
+
 const ENERGY_CELLS: Record<EnergyUnit, readonly ConversionCell[]> = {
   HP: [
-    [745.6, 'W'],
-    [9000, 'BTU'],
+    [HP, 'W'],
+    [HP / BTU_PER_HOUR, 'BTU/h'],
   ],
   BTU: [
-    [1055.06, 'J'],
-    [0.293, 'Wh'],
-    [251.93400000000003, 'Cal', 3],
-    [0.00011111111111111112, 'HP'],
+    [BTU, 'J'],
+    [BTU / WH, 'Wh'],
+    [BTU / CAL, 'Cal', 3],
+    [BTU_PER_HOUR / HP, 'HP'],
   ],
   Cal: [
-    [4.187604690117253, 'J'],
-    [0.001163, 'Wh'],
-    [0.003969293545134836, 'BTU'],
+    [CAL, 'J'],
+    [CAL / WH, 'Wh'],
+    [CAL / BTU, 'BTU'],
   ],
   J: [
-    [0.00027772511848341236, 'Wh'],
-    [0.0009478672985781991, 'BTU'],
-    [0.2388, 'Cal'],
+    [1 / WH, 'Wh'],
+    [1 / BTU, 'BTU'],
+    [1 / CAL, 'Cal'],
   ],
 };
 

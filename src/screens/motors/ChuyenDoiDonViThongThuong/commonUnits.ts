@@ -17,6 +17,7 @@ import {
   type OptionTable,
 } from '../../../tables';
 import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
+import { METRIC_HP_LABEL } from '../../../tables';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiCDTT, english: dataChuyenDoiCDTTEn };
 
@@ -36,7 +37,13 @@ export const UNITS: Record<number, OptionTable<number>> = {
   12: getNhietDoCDTT,
 };
 
-/** Temperatures may be zero or below, down to absolute zero: -273.15 °C, 0 °K. */
+const WH = 3600; // J
+const KCAL = 4184.1004; // J
+const KGM = 9.7988; // J
+const KCAL_PER_S = 4184.1; // W
+const METRIC_HP = 735.49875; // W
+
+/** Temperatures may be zero or below, down to absolute zero: -273.15 °C, 0 K. */
 export const LOWEST_VALUES: Record<number, Record<number, number>> = { 12: { 1: -273.15, 2: 0 } };
 
 /** Where the English unit labels differ. */
@@ -48,6 +55,8 @@ export const ENGLISH_UNITS: Record<number, OptionTable<number>> = { 4: getKhoiLu
  * texts stand as the trade tables give them, rounding included; a third element fixes the
  * decimals of a line. Two factors that the tables round too far are worked out from the figures
  * beside them instead: kgf/m² to MN/m² (9.81 Pa, not 10) and Kcal to MJ (4184.1004 J, not 4200).
+ * The watt-hour, the metric horsepower and the km/h are exact, and every line that takes them
+ * is worked out from them.
  */
 // prettier-ignore
 export const COMMON_UNIT_LINES: Record<number, Record<number, readonly ConversionCell[]>> = {
@@ -107,30 +116,30 @@ export const COMMON_UNIT_LINES: Record<number, Record<number, readonly Conversio
     5: [[98100, 'N/m²'], [98100, 'Pa'], [1, 'at'], [0.0981, 'MN/m²'], [10000, 'kgf/m²']], // kgf/cm²
     6: [[9.81, 'N/m²'], [9.81, 'Pa'], [9.81e-6, 'MN/m²'], [0.0001, 'at'], [0.0001, 'kgf/cm²']], // kgf/m²
   },
-  // Work, energy and heat: 1 Kcal = 4184.1004 J, 1 kgm = 9.7988 J, 1 Wh = 3595.8237 J, Nm = J
+  // Work, energy and heat: 1 Kcal = 4184.1004 J, 1 kgm = 9.7988 J, 1 Wh = 3600 J, Nm = J
   8: {
-    1: [[1000, 'kJ'], [1000000, 'J'], [1000000, 'Nm'], [1e9, 'mJ'], [239, 'Kcal'], [102053, 'kgm'], [278, 'Wh']], // MJ
-    2: [[0.001, 'MJ'], [1000, 'J'], [1000, 'Nm'], [1000000, 'mJ'], [0.239, 'Kcal'], [102.053, 'kgm'], [0.2781, 'Wh']], // kJ
-    3: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'Nm'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [0.000278, 'Wh']], // J
-    4: [[1e-9, 'MJ', 13], [1e-6, 'kJ'], [0.001, 'Nm'], [0.001, 'J'], [2.39e-7, 'Kcal', 13], [0.000102053, 'kgm'], [2.78e-7, 'Wh', 12]], // mJ
-    5: [[0.0041841004, 'MJ'], [4.1841, 'kJ'], [4184.1004, 'J'], [4184.1004, 'Nm'], [4184100.4, 'mJ'], [427, 'kgm'], [1.1636, 'Wh']], // Kcal
-    6: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'J'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [0.000278, 'Wh']], // Nm
-    7: [[9.7988e-6, 'MJ'], [0.0097988, 'kJ'], [9.7988, 'J'], [9.7988, 'Nm'], [9798.8, 'mJ'], [0.0023419, 'Kcal'], [0.002725, 'Wh']], // kgm
-    8: [[0.0035958237, 'MJ'], [3.5958237, 'kJ'], [3595.8237, 'J'], [3595.8237, 'Nm'], [3595823.7, 'mJ'], [366.96, 'kgm'], [0.8594, 'Kcal']], // Wh
+    1: [[1000, 'kJ'], [1000000, 'J'], [1000000, 'Nm'], [1e9, 'mJ'], [239, 'Kcal'], [102053, 'kgm'], [1e6 / WH, 'Wh']], // MJ
+    2: [[0.001, 'MJ'], [1000, 'J'], [1000, 'Nm'], [1000000, 'mJ'], [0.239, 'Kcal'], [102.053, 'kgm'], [1000 / WH, 'Wh']], // kJ
+    3: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'Nm'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [1 / WH, 'Wh']], // J
+    4: [[1e-9, 'MJ', 13], [1e-6, 'kJ'], [0.001, 'Nm'], [0.001, 'J'], [2.39e-7, 'Kcal', 13], [0.000102053, 'kgm'], [0.001 / WH, 'Wh', 12]], // mJ
+    5: [[0.0041841004, 'MJ'], [4.1841, 'kJ'], [KCAL, 'J'], [KCAL, 'Nm'], [4184100.4, 'mJ'], [427, 'kgm'], [KCAL / WH, 'Wh']], // Kcal
+    6: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'J'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [1 / WH, 'Wh']], // Nm
+    7: [[9.7988e-6, 'MJ'], [0.0097988, 'kJ'], [KGM, 'J'], [KGM, 'Nm'], [9798.8, 'mJ'], [0.0023419, 'Kcal'], [KGM / WH, 'Wh']], // kgm
+    8: [[WH / 1e6, 'MJ'], [WH / 1000, 'kJ'], [WH, 'J'], [WH, 'Nm'], [WH * 1000, 'mJ'], [WH / KGM, 'kgm'], [WH / KCAL, 'Kcal']], // Wh
   },
-  // Power: 1 HP = 0.735294 kW, J/s = W
+  // Power: the metric horsepower, 75 kgf·m/s = 735.49875 W; J/s = W
   9: {
-    1: [[1000, 'kW'], [1000000, 'W'], [1e9, 'mW'], [239, 'Kcal/s'], [1360, 'HP'], [1000000, 'J/s']], // MW
-    2: [[0.001, 'MW'], [1000, 'W'], [1000000, 'mW'], [0.239, 'Kcal/s'], [1.36, 'HP'], [1000, 'J/s']], // kW
-    3: [[1e-6, 'MW'], [0.001, 'kW'], [1000, 'mW'], [0.000239, 'Kcal/s'], [0.00136, 'HP'], [1, 'J/s']], // W
-    4: [[1e-9, 'MW', 10], [1e-6, 'kW', 9], [0.001, 'W'], [2.39e-7, 'Kcal/s', 9], [1.36e-6, 'HP'], [0.001, 'J/s']], // mW
-    7: [[0.004184, 'MW'], [4.1841, 'kW'], [4184.1, 'W'], [4184100, 'mW'], [5.6904, 'HP'], [4184.1, 'J/s']], // Kcal/s
-    5: [[0.000735294, 'MW'], [0.735294, 'kW'], [735.294, 'W'], [735294, 'mW'], [0.1757, 'Kcal/s'], [735.294, 'J/s']], // HP
+    1: [[1000, 'kW'], [1000000, 'W'], [1e9, 'mW'], [239, 'Kcal/s'], [1e6 / METRIC_HP, METRIC_HP_LABEL], [1000000, 'J/s']], // MW
+    2: [[0.001, 'MW'], [1000, 'W'], [1000000, 'mW'], [0.239, 'Kcal/s'], [1000 / METRIC_HP, METRIC_HP_LABEL], [1000, 'J/s']], // kW
+    3: [[1e-6, 'MW'], [0.001, 'kW'], [1000, 'mW'], [0.000239, 'Kcal/s'], [1 / METRIC_HP, METRIC_HP_LABEL], [1, 'J/s']], // W
+    4: [[1e-9, 'MW', 10], [1e-6, 'kW', 9], [0.001, 'W'], [2.39e-7, 'Kcal/s', 9], [0.001 / METRIC_HP, METRIC_HP_LABEL], [0.001, 'J/s']], // mW
+    7: [[0.004184, 'MW'], [4.1841, 'kW'], [KCAL_PER_S, 'W'], [4184100, 'mW'], [KCAL_PER_S / METRIC_HP, METRIC_HP_LABEL], [KCAL_PER_S, 'J/s']], // Kcal/s
+    5: [[0.00073549875, 'MW'], [METRIC_HP / 1000, 'kW'], [METRIC_HP, 'W'], [METRIC_HP * 1000, 'mW'], [METRIC_HP / KCAL_PER_S, 'Kcal/s'], [METRIC_HP, 'J/s']], // metric HP
   },
-  // Speed
+  // Speed, 1 km/h = 1/3.6 m/s
   10: {
     1: [[3.6, 'km/h']], // m/s
-    2: [[0.278, 'm/s']], // km/h
+    2: [[1 / 3.6, 'm/s']], // km/h
   },
   // Frequency
   11: {
@@ -138,7 +147,7 @@ export const COMMON_UNIT_LINES: Record<number, Record<number, readonly Conversio
   },
   // Temperature
   12: {
-    1: [[(v) => v + 273.15, '°K']], // °C
-    2: [[(v) => v - 273.15, '°C']], // °K
+    1: [[(v) => v + 273.15, 'K']], // °C
+    2: [[(v) => v - 273.15, '°C']], // K
   },
 };

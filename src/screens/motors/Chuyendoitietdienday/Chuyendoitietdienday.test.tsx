@@ -4,8 +4,9 @@ import { Chuyendoitietdienday } from './Chuyendoitietdienday';
 
 test.each([
   // language, unit option, value, gauge line
-  ['VN', 3, '10', 'Lỗi awg'],
-  ['EN', 3, '10', 'Error awg'],
+  ['VN', 3, '12', 'Lỗi awg'],
+  ['EN', 3, '12', 'Error awg'],
+  ['EN', 2, '200', '4/0 awg'],
   ['EN', 2, '250', 'Lỗi awg'],
 ] as const)(
   '%s: unit option %p, value %p: the gauge line reads %p',

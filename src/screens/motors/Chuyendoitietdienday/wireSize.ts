@@ -27,12 +27,20 @@ const gaugeOfDiameter = (d: number) => 36 - (39 * Math.log(d / 0.127)) / Math.lo
 /** Diameter in mm of gauge n. */
 const diameterOfGauge = (n: number) => 0.127 * 92 ** ((36 - n) / 39);
 
-/** A gauge is only shown above 0; gauge 0 and larger sizes take the fallback line. */
-function gaugeLine(gauge: number, write: (g: number) => string, fallback: string): string {
-  return gauge > 0 ? `${write(gauge)} awg` : fallback;
-}
+/** The largest size with a gauge number: 4/0, gauge −3. */
+const LARGEST_GAUGE = -3;
 
-const wholeGauge = (g: number) => fixedText(g, 0);
+/**
+ * The line of the whole gauge whose conductor is the smallest not below the size asked: the gauge
+ * number rounded down (a larger number is a thinner wire), 1/0 to 4/0 past gauge 1. A size
+ * beyond 4/0 has no gauge and takes the fallback line.
+ */
+function gaugeLine(gauge: number, fallback: string): string {
+  // A size typed as a gauge's own area reads back a hair off its whole number.
+  const whole = Math.floor(gauge + 1e-9);
+  if (whole < LARGEST_GAUGE) return fallback;
+  return whole > 0 ? `${whole} awg` : `${1 - whole}/0 awg`;
+}
 
 /** The four lines of a size v given in one form; `error` is the pack's word for a gauge out of range. */
 export function wireSizeLines(form: WireForm, v: number, error: string): string[] {
@@ -40,7 +48,7 @@ export function wireSizeLines(form: WireForm, v: number, error: string): string[
     case 'mm²': {
       const d = diameterOfArea(v);
       return [
-        gaugeLine(gaugeOfDiameter(d), wholeGauge, ' awg'),
+        gaugeLine(gaugeOfDiameter(d), `${error} awg`),
         `${numberText(KCMIL_PER_MM2 * v)} kcmil`,
         `${numberText(d)} mm`,
         `${numberText(INCH_PER_MM * d)} in`,
@@ -61,7 +69,7 @@ export function wireSizeLines(form: WireForm, v: number, error: string): string[
       return [
         `${numberText(v / KCMIL_PER_MM2)} mm²`,
         // This line keeps its Vietnamese word in both languages.
-        gaugeLine(gaugeOfDiameter(d), wholeGauge, 'Lỗi awg'),
+        gaugeLine(gaugeOfDiameter(d), 'Lỗi awg'),
         `${numberText(d)} mm`,
         `${numberText(INCH_PER_MM * d)} in`,
       ];
@@ -69,7 +77,7 @@ export function wireSizeLines(form: WireForm, v: number, error: string): string[
     case 'mm':
       return [
         `${numberText(QUARTER_PI * (v * v))} mm²`,
-        gaugeLine(gaugeOfDiameter(v), wholeGauge, `${error} awg`),
+        gaugeLine(gaugeOfDiameter(v), `${error} awg`),
         `${numberText(QUARTER_PI * (v * v) * (1973.5251599789 / 1000))} kcmil`,
         `${numberText(INCH_PER_MM * v)} in`,
       ];
@@ -77,7 +85,7 @@ export function wireSizeLines(form: WireForm, v: number, error: string): string[
       const d = MM_PER_INCH * v;
       return [
         `${numberText(QUARTER_PI * (d * d))} mm²`,
-        gaugeLine(gaugeOfDiameter(d), numberText, `${error} awg`),
+        gaugeLine(gaugeOfDiameter(d), `${error} awg`),
         `${fixedText(0.7854 * (d * d) * (1973.53 / 1000), 4)} kcmil`,
         `${numberText(d)} mm`,
       ];

@@ -14,12 +14,30 @@ function fill(network: number | undefined, p: string, cos: string, eta: string, 
   if (start !== undefined) pick('truongHopKhoiDong', start);
 }
 
+/** A result row's value and unit, as they read side by side. */
+const withUnit = (key: string) => `${shown(`result-${key}`)} ${shown(`${key}-unit`) ?? ''}`.trim();
+
 test.each([
-  // language, network option, P, cos φ, η, start option, start label, Itt, In, Imc
-  ['VN', 1, '7,5', '0.85', '0.9', 0, 'Khởi động trực tiếp', '14.90', '50', '50'],
-  ['EN', 1, '7.5', '0.85', '0.9', 1, 'Start star - triangle', '14.90', '30', '18'],
-  ['VN', 1, '7.5', '0.85', '0.9', 2, 'Khởi động qua biến tần', '14.90', '20', '22'],
-  ['EN', 1, '200', '0.88', '0.95', 0, 'Direct boot', '363.48', 'No', 'No'],
+  // language, network option, P, cos φ, η, start option, start label, Itt, In, Imc (with units)
+  ['VN', 1, '7,5', '0.85', '0.9', 0, 'Khởi động trực tiếp', '14.90', '50 A', '50 A'],
+  ['EN', 1, '7.5', '0.85', '0.9', 1, 'Start star - triangle', '14.90', '30 A', '18 A'],
+  ['VN', 1, '7.5', '0.85', '0.9', 2, 'Khởi động qua biến tần', '14.90', '20 A', '22 A'],
+  // Past both ladders no rating is named, and no unit stands beside the word.
+  ['EN', 1, '200', '0.88', '0.95', 0, 'Direct boot', '363.48', 'Unknown', 'Unknown'],
+  [
+    'VN',
+    1,
+    '200',
+    '0.88',
+    '0.95',
+    0,
+    'Khởi động trực tiếp',
+    '363.48',
+    'Chưa xác định',
+    'Chưa xác định',
+  ],
+  // A 1000 A breaker past the ladder, but no contactor.
+  ['VN', 1, '160', '0.88', '0.95', 0, 'Khởi động trực tiếp', '290.78', '1000 A', 'Chưa xác định'],
 ] as const)(
   '%s: network option %p, P %p, cos φ %p, η %p, start option %p',
   (language, network, p, cos, eta, start, label, itt, breaker, contactor) => {
@@ -28,8 +46,23 @@ test.each([
     press('calculate');
     expect(shown('result-truongHopKhoiDong')).toBe(label);
     expect(shown('result-dongDienLamViecTinhToan')).toBe(itt);
-    expect(shown('result-dongDienChonAptomat')).toBe(breaker);
-    expect(shown('result-dongDienChoContactor')).toBe(contactor);
+    expect(withUnit('dongDienChonAptomat')).toBe(breaker);
+    expect(withUnit('dongDienChoContactor')).toBe(contactor);
+  },
+);
+
+test.each([
+  // language, network option, P, start option, the overload line's label, its setting
+  ['VN', 1, '7.5', 0, 'Rơ-le nhiệt (aptomat chỉ chống ngắn mạch), chỉnh ở', '14.90 A'],
+  ['EN', 0, '2.2', 1, 'Overload relay (the breaker guards short circuits), set at', '14.71 A'],
+] as const)(
+  '%s: the overload relay is named with the working current to set it at',
+  (language, network, p, start, label, setting) => {
+    renderScreen(Luachoncap, language);
+    fill(network, p, network === 1 ? '0.85' : '0.8', network === 1 ? '0.9' : '0.85', start);
+    press('calculate');
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(withUnit('roLeNhiet')).toBe(setting);
   },
 );
 

@@ -15,8 +15,6 @@ import { languageCopy } from '../../../languages';
 import { dataNumber1LTBDCCDC, dataNumber2LTBDCCDC, dataNumber2LTBDCCDCEn } from '../../../tables';
 import { selectSwitchgear, type Rating, type StartMethod } from './switchgear';
 
-const ratingText = (rating: Rating) => (rating === 'No' ? rating : numberText(rating));
-
 const FIELDS = {
   network: pickField({ label: 'mangDien' }),
   p: numberField({ label: 'congSuat', symbol: 'P', unit: 'KW' }),
@@ -39,6 +37,13 @@ export function Luachoncap() {
   const pack = usePack();
   const form = useCalculatorFields(SWITCHGEAR);
   const { result } = form;
+  // Where no rating on offer is enough, none is named, and no unit stands beside it.
+  const rating = (value: Rating | undefined): { value: string | undefined; unit?: string } =>
+    value === undefined
+      ? { value: undefined }
+      : value === 'No'
+        ? { value: pack.khongXacDinh }
+        : { value: numberText(value), unit: 'A' };
 
   return (
     <CalculatorScreen
@@ -55,16 +60,13 @@ export function Luachoncap() {
             value={result && fixedText(result.workingCurrent, 2)}
             unit="A"
           />
+          <ResultRow label="dongDienChonAptomat" symbol="In" {...rating(result?.breaker)} />
+          <ResultRow label="dongDienChoContactor" symbol="Imc" {...rating(result?.contactor)} />
+          {/* The breaker is picked for the starting current, so it cannot see an overload. */}
           <ResultRow
-            label="dongDienChonAptomat"
-            symbol="In"
-            value={result && ratingText(result.breaker)}
-            unit="A"
-          />
-          <ResultRow
-            label="dongDienChoContactor"
-            symbol="Imc"
-            value={result && ratingText(result.contactor)}
+            label="roLeNhiet"
+            symbol="Ir"
+            value={result && fixedText(result.workingCurrent, 2)}
             unit="A"
           />
         </>

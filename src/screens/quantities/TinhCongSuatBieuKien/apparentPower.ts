@@ -65,7 +65,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: false,
     formula: phases(
       ({ x1: I, x2: Z }) => I * I * Z,
-      ({ x1: I, x2: Z }) => I * I * Z * SQRT3,
+      ({ x1: I, x2: Z }) => 3 * I * I * Z,
     ),
   },
   {
@@ -76,7 +76,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: I, x2: R, c }) => (I * I * R) / c,
-      ({ x1: I, x2: R, c }) => (I * I * R * SQRT3) / c,
+      ({ x1: I, x2: R, c }) => (3 * I * I * R) / c,
     ),
   },
   {
@@ -85,10 +85,7 @@ const PAIRS: readonly PairRow[] = [
     first: bySupply({ ac1: phaseVoltage, ac2: field('dienApPha', 'U', 'V'), ac3: lineVoltage }),
     second: impedance,
     powerFactorRow: false,
-    formula: phases(
-      ({ x1: U, x2: Z }) => (U * U) / Z,
-      ({ x1: U, x2: Z }) => (U * U * SQRT3) / Z,
-    ),
+    formula: ({ x1: U, x2: Z }) => (U * U) / Z,
   },
   {
     pair: 8,
@@ -96,10 +93,7 @@ const PAIRS: readonly PairRow[] = [
     first: bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: voltage }),
     second: resistance,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: U, x2: R, c }) => (U * U * c) / R,
-      ({ x1: U, x2: R, c }) => (U * U * c * SQRT3) / R,
-    ),
+    formula: ({ x1: U, x2: R, c }) => (U * U * c) / R,
   },
 ];
 

@@ -69,7 +69,7 @@ const AC_PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: I, x2: Z, c }) => Z * I * I * c,
-      ({ x1: I, x2: Z, c }) => Z * I * I * c * SQRT3,
+      ({ x1: I, x2: Z, c }) => 3 * Z * I * I * c,
     ),
   },
   {
@@ -80,7 +80,7 @@ const AC_PAIRS: readonly PairRow[] = [
     powerFactorRow: false,
     formula: phases(
       ({ x1: I, x2: R }) => R * I * I,
-      ({ x1: I, x2: R }) => R * I * I * SQRT3,
+      ({ x1: I, x2: R }) => 3 * R * I * I,
     ),
   },
   {
@@ -91,7 +91,7 @@ const AC_PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: U, x2: Z, c }) => (U * U * c) / Z,
-      ({ x1: U, x2: Z, c }) => (SQRT3 * U * U * c) / Z,
+      ({ x1: U, x2: Z, c }) => (3 * U * U * c) / Z,
     ),
   },
   {
@@ -100,10 +100,7 @@ const AC_PAIRS: readonly PairRow[] = [
     first: bySupply({ ac1: phaseSymbolVoltage, ac2: lineVoltage, ac3: lineVoltage }),
     second: resistance,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: U, x2: R, c }) => (U * U * c * c) / R,
-      ({ x1: U, x2: R, c }) => (SQRT3 * U * U * c * c) / R,
-    ),
+    formula: ({ x1: U, x2: R, c }) => (U * U * c * c) / R,
   },
   {
     pair: 6,

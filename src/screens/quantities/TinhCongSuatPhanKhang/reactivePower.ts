@@ -73,7 +73,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: I, x2: Z, c }) => I * I * Z * sin(c),
-      ({ x1: I, x2: Z, c }) => SQRT3 * I * I * Z * sin(c),
+      ({ x1: I, x2: Z, c }) => 3 * I * I * Z * sin(c),
     ),
   },
   {
@@ -84,7 +84,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: I, x2: R, c }) => (I * I * R * sin(c)) / c,
-      ({ x1: I, x2: R, c }) => (SQRT3 * I * I * R * sin(c)) / c,
+      ({ x1: I, x2: R, c }) => (3 * I * I * R * sin(c)) / c,
     ),
   },
   {
@@ -93,10 +93,7 @@ const PAIRS: readonly PairRow[] = [
     first: voltageOfPowerPairs,
     second: impedance,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: U, x2: Z, c }) => (U * U * sin(c)) / Z,
-      ({ x1: U, x2: Z, c }) => (SQRT3 * U * U * sin(c)) / Z,
-    ),
+    formula: ({ x1: U, x2: Z, c }) => (U * U * sin(c)) / Z,
   },
   {
     pair: 8,
@@ -104,10 +101,7 @@ const PAIRS: readonly PairRow[] = [
     first: voltageOfPowerPairs,
     second: resistance,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: U, x2: R, c }) => (U * U * sin(c) * c) / R,
-      ({ x1: U, x2: R, c }) => (SQRT3 * U * U * sin(c) * c) / R,
-    ),
+    formula: ({ x1: U, x2: R, c }) => (U * U * sin(c) * c) / R,
   },
 ];
 

@@ -76,7 +76,10 @@ const AC_PAIRS: readonly PairRow[] = [
     second: current,
     powerFactorRow: false,
     result: VOLTAGE,
-    formula: ({ x1: Z, x2: I }) => Z * I,
+    formula: phases(
+      ({ x1: Z, x2: I }) => Z * I,
+      ({ x1: Z, x2: I }) => SQRT3 * Z * I,
+    ),
   },
   {
     pair: 3,
@@ -85,7 +88,10 @@ const AC_PAIRS: readonly PairRow[] = [
     second: current,
     powerFactorRow: true,
     result: VOLTAGE,
-    formula: ({ x1: R, x2: I, c }) => (R * I) / c,
+    formula: phases(
+      ({ x1: R, x2: I, c }) => (R * I) / c,
+      ({ x1: R, x2: I, c }) => (SQRT3 * R * I) / c,
+    ),
   },
   {
     pair: 4,
@@ -94,10 +100,7 @@ const AC_PAIRS: readonly PairRow[] = [
     second: power,
     powerFactorRow: true,
     result: VOLTAGE,
-    formula: phases(
-      ({ x1: Z, x2: P, c }) => Math.sqrt((Z * P) / c),
-      ({ x1: Z, x2: P, c }) => Math.sqrt((Z * P) / c / SQRT3),
-    ),
+    formula: ({ x1: Z, x2: P, c }) => Math.sqrt((Z * P) / c),
   },
   {
     pair: 5,
@@ -106,10 +109,7 @@ const AC_PAIRS: readonly PairRow[] = [
     second: power,
     powerFactorRow: true,
     result: VOLTAGE,
-    formula: phases(
-      ({ x1: R, x2: P, c }) => Math.sqrt(R * P) / c,
-      ({ x1: R, x2: P, c }) => Math.sqrt((R * P) / (c * c) / SQRT3),
-    ),
+    formula: ({ x1: R, x2: P, c }) => Math.sqrt(R * P) / c,
   },
   {
     pair: 6,
@@ -130,10 +130,7 @@ const AC_PAIRS: readonly PairRow[] = [
     second: apparentPower,
     powerFactorRow: false,
     result: VOLTAGE,
-    formula: phases(
-      ({ x1: Z, x2: S }) => Math.sqrt(S * Z),
-      ({ x1: Z, x2: S }) => Math.sqrt((S * Z) / SQRT3),
-    ),
+    formula: ({ x1: Z, x2: S }) => Math.sqrt(S * Z),
   },
   {
     pair: 8,
@@ -142,10 +139,7 @@ const AC_PAIRS: readonly PairRow[] = [
     second: apparentPower,
     powerFactorRow: true,
     result: VOLTAGE,
-    formula: phases(
-      ({ x1: R, x2: S, c }) => Math.sqrt((R * S) / c),
-      ({ x1: R, x2: S, c }) => Math.sqrt((R * S) / c / SQRT3),
-    ),
+    formula: ({ x1: R, x2: S, c }) => Math.sqrt((R * S) / c),
   },
   {
     pair: 9,
@@ -166,10 +160,7 @@ const AC_PAIRS: readonly PairRow[] = [
     second: reactivePower,
     powerFactorRow: true,
     result: VOLTAGE,
-    formula: phases(
-      ({ x1: Z, x2: Q, c }) => Math.sqrt((Z * Q) / sin(c)),
-      ({ x1: Z, x2: Q, c }) => Math.sqrt((Z * Q) / sin(c) / SQRT3),
-    ),
+    formula: ({ x1: Z, x2: Q, c }) => Math.sqrt((Z * Q) / sin(c)),
   },
   {
     pair: 11,
@@ -178,10 +169,7 @@ const AC_PAIRS: readonly PairRow[] = [
     second: reactivePower,
     powerFactorRow: true,
     result: VOLTAGE,
-    formula: phases(
-      ({ x1: R, x2: Q, c }) => Math.sqrt((R * Q) / c / sin(c)),
-      ({ x1: R, x2: Q, c }) => Math.sqrt((R * Q) / c / sin(c) / SQRT3),
-    ),
+    formula: ({ x1: R, x2: Q, c }) => Math.sqrt((R * Q) / c / sin(c)),
   },
 ];
 

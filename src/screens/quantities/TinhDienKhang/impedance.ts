@@ -25,7 +25,10 @@ const PAIRS: readonly PairRow[] = [
     first: current,
     second: voltageByPhase,
     powerFactorRow: false,
-    formula: ({ x1: I, x2: U }) => U / I,
+    formula: phases(
+      ({ x1: I, x2: U }) => U / I,
+      ({ x1: I, x2: U }) => U / SQRT3 / I,
+    ),
   },
   {
     pair: 2,
@@ -35,7 +38,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: I, x2: P, c }) => P / I / I / c,
-      ({ x1: I, x2: P, c }) => P / I / I / c / SQRT3,
+      ({ x1: I, x2: P, c }) => P / 3 / I / I / c,
     ),
   },
   {
@@ -44,10 +47,7 @@ const PAIRS: readonly PairRow[] = [
     first: voltageByPhase,
     second: phases(power, activePower),
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: U, x2: P, c }) => (U * U * c) / P,
-      ({ x1: U, x2: P, c }) => (SQRT3 * U * U * c) / P,
-    ),
+    formula: ({ x1: U, x2: P, c }) => (U * U * c) / P,
   },
   {
     pair: 4,
@@ -57,7 +57,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: false,
     formula: phases(
       ({ x1: S, x2: I }) => S / I / I,
-      ({ x1: S, x2: I }) => S / I / I / SQRT3,
+      ({ x1: S, x2: I }) => S / 3 / I / I,
     ),
   },
   {
@@ -66,10 +66,7 @@ const PAIRS: readonly PairRow[] = [
     first: apparentPower,
     second: voltageByPhase,
     powerFactorRow: false,
-    formula: phases(
-      ({ x1: S, x2: U }) => (U * U) / S,
-      ({ x1: S, x2: U }) => (SQRT3 * U * U) / S,
-    ),
+    formula: ({ x1: S, x2: U }) => (U * U) / S,
   },
   {
     pair: 6,
@@ -79,7 +76,7 @@ const PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: Q, x2: I, c }) => Q / I / I / sin(c),
-      ({ x1: Q, x2: I, c }) => Q / I / I / sin(c) / SQRT3,
+      ({ x1: Q, x2: I, c }) => Q / 3 / I / I / sin(c),
     ),
   },
   {
@@ -88,10 +85,7 @@ const PAIRS: readonly PairRow[] = [
     first: reactivePower,
     second: voltageByPhase,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: Q, x2: U, c }) => (U * U * sin(c)) / Q,
-      ({ x1: Q, x2: U, c }) => (SQRT3 * U * U * sin(c)) / Q,
-    ),
+    formula: ({ x1: Q, x2: U, c }) => (U * U * sin(c)) / Q,
   },
   {
     pair: 8,

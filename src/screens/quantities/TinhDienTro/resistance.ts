@@ -53,7 +53,10 @@ const AC_PAIRS: readonly PairRow[] = [
     first: current,
     second: voltageByPhase,
     powerFactorRow: true,
-    formula: ({ x1: I, x2: U, c }) => (U * c) / I,
+    formula: phases(
+      ({ x1: I, x2: U, c }) => (U * c) / I,
+      ({ x1: I, x2: U, c }) => (U * c) / SQRT3 / I,
+    ),
   },
   {
     pair: 2,
@@ -63,7 +66,7 @@ const AC_PAIRS: readonly PairRow[] = [
     powerFactorRow: false,
     formula: phases(
       ({ x1: I, x2: P }) => P / I / I,
-      ({ x1: I, x2: P }) => P / I / I / SQRT3,
+      ({ x1: I, x2: P }) => P / 3 / I / I,
     ),
   },
   {
@@ -72,10 +75,7 @@ const AC_PAIRS: readonly PairRow[] = [
     first: lineVoltage,
     second: power,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: U, x2: P, c }) => (U * U * c * c) / P,
-      ({ x1: U, x2: P, c }) => (SQRT3 * U * U * c * c) / P,
-    ),
+    formula: ({ x1: U, x2: P, c }) => (U * U * c * c) / P,
   },
   {
     pair: 4,
@@ -85,7 +85,7 @@ const AC_PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: S, x2: I, c }) => (S * c) / I / I,
-      ({ x1: S, x2: I, c }) => (S * c) / I / I / SQRT3,
+      ({ x1: S, x2: I, c }) => (S * c) / 3 / I / I,
     ),
   },
   {
@@ -94,10 +94,7 @@ const AC_PAIRS: readonly PairRow[] = [
     first: apparentPower,
     second: voltageByPhase,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: S, x2: U, c }) => (U * U * c) / S,
-      ({ x1: S, x2: U, c }) => (SQRT3 * U * U * c) / S,
-    ),
+    formula: ({ x1: S, x2: U, c }) => (U * U * c) / S,
   },
   {
     pair: 6,
@@ -107,7 +104,7 @@ const AC_PAIRS: readonly PairRow[] = [
     powerFactorRow: true,
     formula: phases(
       ({ x1: Q, x2: I, c }) => (Q * c) / I / I / sin(c),
-      ({ x1: Q, x2: I, c }) => (Q * c) / I / I / sin(c) / SQRT3,
+      ({ x1: Q, x2: I, c }) => (Q * c) / 3 / I / I / sin(c),
     ),
   },
   {
@@ -116,10 +113,7 @@ const AC_PAIRS: readonly PairRow[] = [
     first: reactivePower,
     second: voltageByPhase,
     powerFactorRow: true,
-    formula: phases(
-      ({ x1: Q, x2: U, c }) => (U * U * c * sin(c)) / Q,
-      ({ x1: Q, x2: U, c }) => (SQRT3 * U * U * c * sin(c)) / Q,
-    ),
+    formula: ({ x1: Q, x2: U, c }) => (U * U * c * sin(c)) / Q,
   },
   {
     pair: 8,

@@ -161,7 +161,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: impedance,
     second: usefulPower,
     powerFactorRow: true,
-    formula: ({ x1: Z, x2: P, c }) => Math.sqrt(P / SQRT3 / Z / c),
+    formula: ({ x1: Z, x2: P, c }) => Math.sqrt(P / 3 / Z / c),
   },
   {
     pair: 3,
@@ -169,7 +169,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: resistance,
     second: usefulPower,
     powerFactorRow: false,
-    formula: ({ x1: R, x2: P }) => Math.sqrt(P / SQRT3 / R),
+    formula: ({ x1: R, x2: P }) => Math.sqrt(P / 3 / R),
   },
   {
     pair: 4,
@@ -177,7 +177,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: impedance,
     second: voltage,
     powerFactorRow: false,
-    formula: ({ x1: Z, x2: U }) => U / Z,
+    formula: ({ x1: Z, x2: U }) => U / SQRT3 / Z,
   },
   {
     pair: 5,
@@ -185,7 +185,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: resistance,
     second: voltage,
     powerFactorRow: true,
-    formula: ({ x1: R, x2: U, c }) => (U * c) / R,
+    formula: ({ x1: R, x2: U, c }) => (U * c) / SQRT3 / R,
   },
   {
     pair: 6,
@@ -201,7 +201,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: apparentPower,
     second: impedance,
     powerFactorRow: false,
-    formula: ({ x1: S, x2: Z }) => Math.sqrt(S / SQRT3 / Z),
+    formula: ({ x1: S, x2: Z }) => Math.sqrt(S / 3 / Z),
   },
   {
     pair: 8,
@@ -209,7 +209,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: apparentPower,
     second: resistance,
     powerFactorRow: true,
-    formula: ({ x1: S, x2: R, c }) => Math.sqrt((S * c) / SQRT3 / R),
+    formula: ({ x1: S, x2: R, c }) => Math.sqrt((S * c) / 3 / R),
   },
   {
     pair: 9,
@@ -225,7 +225,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: reactivePower,
     second: impedance,
     powerFactorRow: true,
-    formula: ({ x1: Q, x2: Z, c }) => Math.sqrt(Q / SQRT3 / Z / sin(c)),
+    formula: ({ x1: Q, x2: Z, c }) => Math.sqrt(Q / 3 / Z / sin(c)),
   },
   {
     pair: 11,
@@ -233,7 +233,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     first: reactivePower,
     second: resistance,
     powerFactorRow: true,
-    formula: ({ x1: Q, x2: R, c }) => Math.sqrt((Q * c) / SQRT3 / R / sin(c)),
+    formula: ({ x1: Q, x2: R, c }) => Math.sqrt((Q * c) / 3 / R / sin(c)),
   },
 ];
 

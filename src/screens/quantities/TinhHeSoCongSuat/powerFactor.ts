@@ -57,17 +57,8 @@ const PAIRS: readonly PairRow[] = [
     third: activePower,
     powerFactorRow: false,
     result: COS,
-    formula: phases(
-      ({ x1: Z, x2: U, x3: P }) => (P * Z) / U / U,
-      ({ x1: Z, x2: U, x3: P }) => (P * Z) / U / U / SQRT3,
-    ),
-    ceiling: atMost(
-      3,
-      phases(
-        ({ x1: Z, x2: U }) => (U * U) / Z,
-        ({ x1: Z, x2: U }) => (SQRT3 * U * U) / Z,
-      ),
-    ),
+    formula: ({ x1: Z, x2: U, x3: P }) => (P * Z) / U / U,
+    ceiling: atMost(3, ({ x1: Z, x2: U }) => (U * U) / Z),
   },
   {
     pair: 3,
@@ -84,13 +75,13 @@ const PAIRS: readonly PairRow[] = [
     result: COS,
     formula: phases(
       ({ x1: Z, x2: I, x3: P }) => P / I / I / Z,
-      ({ x1: Z, x2: I, x3: P }) => P / I / I / Z / SQRT3,
+      ({ x1: Z, x2: I, x3: P }) => P / 3 / I / I / Z,
     ),
     ceiling: atMost(
       3,
       phases(
         ({ x1: Z, x2: I }) => I * I * Z,
-        ({ x1: Z, x2: I }) => SQRT3 * I * I * Z,
+        ({ x1: Z, x2: I }) => 3 * I * I * Z,
       ),
     ),
   },

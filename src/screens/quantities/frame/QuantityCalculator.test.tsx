@@ -45,6 +45,19 @@ test('a type pick hides the result, clears the numbers and keeps the old pair un
   expect(shown('message')).toBe('Vui lòng thay đổi thông số đầu vào !');
 });
 
+test.each([
+  // supply type, caption shown
+  [0, false],
+  [3, true],
+])(
+  'supply type %p of the resistance calculator shows the star-equivalent note: %p',
+  (supply, note) => {
+    renderScreen(TinhDienTro);
+    pick('loaiDongDien', supply);
+    expect(screen.queryByTestId('ghiChuSao') !== null).toBe(note);
+  },
+);
+
 test('a power factor as second input is a picker, picked again after each pair pick', () => {
   renderScreen(TinhCongSuatBieuKien, 'EN');
   pick('loaiDongDien', 0);

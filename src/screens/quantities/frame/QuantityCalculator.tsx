@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   CalculatorScreen,
+  Caption,
   fixedText,
   InputRow,
   ResultRow,
@@ -59,6 +60,9 @@ export function QuantityCalculator({ member }: { member: QuantityMember }) {
         chosenLabel={state.supply?.label}
         onPick={onSupply}
       />
+      {state.supply && member.supplyTypes.supplies[state.supply.value] === 'ac3' ? (
+        <Caption testID="ghiChuSao" text={pack.ghiChuSao} />
+      ) : null}
       {state.supply ? (
         <SelectRow
           testID="dauVao"

@@ -42,16 +42,18 @@ function randomSource(seed: number) {
 
 /**
  * Every quantity of one load, by the symbols the rows use, from the relations the formulas follow:
- * U = I·Z, R = Z·cos φ, S = k·U·I, P = S·cos φ, Q = S·sin φ, with k = √3 for 3-phase AC.
+ * R = Z·cos φ, P = S·cos φ, Q = S·sin φ, and U = I·Z, S = U·I on one phase; on three phases Z is
+ * the star equivalent's impedance per phase, U₀ = U/√3 its phase voltage: U = √3·I·Z, S = √3·U·I.
  */
 function load(random: () => number, dc: boolean, threePhase: boolean): Record<string, number> {
   const U = 1 + random() * 999;
   const I = 0.1 + random() * 99.9;
   const c = dc ? 1 : dataCosTCSPK[Math.floor(random() * dataCosTCSPK.length)].value;
   const s = Math.sqrt(1 - c * c);
-  const S = (threePhase ? SQRT3 : 1) * U * I;
-  const Z = U / I;
-  return { U, 'U₀': U, I, Z, R: Z * c, S, P: S * c, Q: S * s, Cosφ: c, Sinφ: s, Tanφ: s / c };
+  const k = threePhase ? SQRT3 : 1;
+  const S = k * U * I;
+  const Z = U / k / I;
+  return { U, 'U₀': U / k, I, Z, R: Z * c, S, P: S * c, Q: S * s, Cosφ: c, Sinφ: s, Tanφ: s / c };
 }
 
 const combinations = MEMBERS.flatMap(([name, member]) =>
