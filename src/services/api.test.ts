@@ -80,6 +80,29 @@ describe('redirects', () => {
     }
   });
 
+  test('a redirect elsewhere and back to the address asked still fails the call', async () => {
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => realFetch(input, { ...init, redirect: 'follow' }));
+    try {
+      server.respond('POST', '/auth/login', {
+        status: 307,
+        location: `${elsewhere.current.url}/auth/login`,
+        next: { body: { success: true, idUser: 2, accessToken: 'theirs' } },
+      });
+      elsewhere.current.respond('POST', '/auth/login', {
+        status: 307,
+        location: `${server.url}/auth/login`,
+      });
+      const error = await signIn().catch((e: unknown) => e);
+      expect(failureKind(error)).toBe('redirected');
+      expect(server.log()).toHaveLength(2);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
   test.each([
     // asked, answered from, the same address
     ['https://api.ampora.vn/api/auth/login', 'https://api.ampora.vn/api/auth/login', true],

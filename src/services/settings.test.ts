@@ -1,4 +1,9 @@
-import { checkApiBase } from '../../app.config';
+import {
+  checkApiBase,
+  checkFetchChoice,
+  checkUpdateUserPath,
+  checkVideoEmbedUrl,
+} from '../../app.config';
 
 type AppConfigModule = typeof import('../../app.config');
 
@@ -41,10 +46,52 @@ test.each([
   ['https://api.ampora.vn/apis', '/api'],
   ['https://api.ampora.vn/api?key=1', '/api'],
   ['https://api.ampora.vn/api#top', '/api'],
+  ['https://a.com/api?', 'no "?" or "#"'],
+  ['https://a.com/api/?', 'no "?" or "#"'],
+  ['https://a.com/api#', 'no "?" or "#"'],
+  ['https://user:pw@a.com/api', 'user name or password'],
+  ['https://user@a.com/api', 'user name or password'],
   ['api.ampora.vn/api', 'web address'],
   ['', 'web address'],
 ])('%p is refused (%s)', (base, reason) => {
   expect(() => checkApiBase(base)).toThrow(reason);
+});
+
+test.each([
+  ['https://www.youtube-nocookie.com/embed/', undefined],
+  ['http://www.youtube-nocookie.com/embed/', 'must use https'],
+  ['javascript:alert(1)//', 'must use https'],
+  ['www.youtube-nocookie.com/embed/', 'not a web address'],
+  ['https://user:pw@www.youtube-nocookie.com/embed/', 'user name or password'],
+  ['https://www.youtube-nocookie.com/embed/?v=', 'no "?" or "#"'],
+  ['https://www.youtube-nocookie.com/embed#', 'no "?" or "#"'],
+])('the video player address %p is refused with %p (none: taken)', (address, reason) => {
+  if (reason === undefined) expect(checkVideoEmbedUrl(address)).toBe(address);
+  else expect(() => checkVideoEmbedUrl(address)).toThrow(reason);
+});
+
+test.each([
+  ['/user/update/', undefined],
+  ['/users/', undefined],
+  ['user/update/', 'plain path'],
+  ['https://evil.example/', 'plain path'],
+  ['/user?id=', 'plain path'],
+  ['/user#', 'plain path'],
+  ['/../admin/', '".."'],
+  ['/user/%2E%2e/', '".."'],
+])('the profile update path %p is refused with %p (none: taken)', (path, reason) => {
+  if (reason === undefined) expect(checkUpdateUserPath(path)).toBe(path);
+  else expect(() => checkUpdateUserPath(path)).toThrow(reason);
+});
+
+test.each([
+  ['1', true],
+  ['true', true],
+  ['0', false],
+  [undefined, false],
+])("EXPO_PUBLIC_USE_RN_FETCH=%p brings back React Native's fetch, which stops the build: %p", (value, stops) => {
+  if (stops) expect(() => checkFetchChoice(value)).toThrow('EXPO_PUBLIC_USE_RN_FETCH');
+  else expect(() => checkFetchChoice(value)).not.toThrow();
 });
 
 test.each([
@@ -60,10 +107,13 @@ test.each([
 });
 
 test.each([
-  ['http://api.ampora.vn/api', 'must use https'],
-  ['https://api.ampora.vn/v2', 'must end in /api'],
-])('a build with EXPO_PUBLIC_API_BASE_URL=%p stops: %s', (base, reason) => {
-  expect(() => readConfig('EXPO_PUBLIC_API_BASE_URL', base)).toThrow(reason);
+  ['EXPO_PUBLIC_API_BASE_URL', 'http://api.ampora.vn/api', 'must use https'],
+  ['EXPO_PUBLIC_API_BASE_URL', 'https://api.ampora.vn/v2', 'must end in /api'],
+  ['EXPO_PUBLIC_VIDEO_EMBED_URL', 'not an address', 'not a web address'],
+  ['EXPO_PUBLIC_UPDATE_USER_PATH', '/../', '".."'],
+  ['EXPO_PUBLIC_USE_RN_FETCH', '1', "React Native's fetch"],
+])('a build with %s=%p stops: %s', (name, value, reason) => {
+  expect(() => readConfig(name, value)).toThrow(reason);
 });
 
 test('a build takes the base as checked', () => {
