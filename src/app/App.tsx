@@ -13,11 +13,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
+import { ErrorBoundary, ErrorNotice, ScreenBoundary } from './ErrorBoundary';
 import { whenIdle } from '../platform/idle';
 import { lazyComponent } from './lazyComponent';
 import { Routers, type RouteEntry } from './Routers';
 import { stackScreenOptions } from './stackOptions';
-import { appStore } from './store';
+import { appStore, currentPack } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -47,7 +48,7 @@ function entryOptions(entry: RouteEntry): NativeStackNavigationOptions {
   };
 }
 
-export function App() {
+function Shell() {
   const browserBack = useBrowserBack(navigationRef);
   const [started, setStarted] = useState(false);
   // The first change of the stack is the start-up's replace by the home.
@@ -63,7 +64,11 @@ export function App() {
     <Provider store={appStore}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-          <Stack.Navigator initialRouteName={Routers[0].name} screenOptions={screenOptions}>
+          <Stack.Navigator
+            initialRouteName={Routers[0].name}
+            screenOptions={screenOptions}
+            screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+          >
             {Routers.map((entry) => (
               <Stack.Screen
                 key={entry.key}
@@ -77,5 +82,19 @@ export function App() {
         {started ? <ToastHost /> : null}
       </SafeAreaProvider>
     </Provider>
+  );
+}
+
+/**
+ * The root. Should the shell itself fail, its notice reads the store directly (no provider
+ * may be left), and its button starts the app again.
+ */
+export function App() {
+  return (
+    <ErrorBoundary
+      fallback={(retry) => <ErrorNotice pack={currentPack(appStore.getState())} onClose={retry} />}
+    >
+      <Shell />
+    </ErrorBoundary>
   );
 }

@@ -85,6 +85,26 @@ test('a link without the prefix raises the alert once and gets an empty player',
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 
+test('entries that are not texts are bad entries: the page still opens', () => {
+  const noText = { toString: 1 };
+  openPost({
+    title: noText,
+    image: noText,
+    content: noText,
+    videos: [noText, 42, 'https://youtu.be/ok'],
+  });
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith(BAD_LINK);
+  expect(players()).toEqual([
+    `${EMBED}?playsinline=1`,
+    `${EMBED}?playsinline=1`,
+    `${EMBED}ok?playsinline=1`,
+  ]);
+  expect(screen.queryByTestId('post-picture')).toBeNull();
+  expect(screen.getByTestId('post-title').props.children).toBe('');
+  expect(screen.getByTestId('post-text').props.children).toBe('');
+});
+
 test('videos that are not a list count as none', () => {
   openPost({ title: 'Video', videos: 'https://youtu.be/A' });
   expect(players()).toEqual([]);

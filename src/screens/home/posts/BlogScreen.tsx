@@ -19,7 +19,10 @@ export function BlogScreen() {
   const image = postImage(post);
   const content = postContent(post);
   const links = postVideos(post);
-  const videos = links.map((link) => ({ link, id: videoIdOf(link, settings.videoLinkPrefix) }));
+  const videos = links.map((link) => ({
+    link,
+    id: link === undefined ? undefined : videoIdOf(link, settings.videoLinkPrefix),
+  }));
   // Told once when the page opens, not at every redraw.
   const [badLinkAtOpen] = useState(() => videos.some((video) => video.id === undefined));
   useEffect(() => {
@@ -33,7 +36,7 @@ export function BlogScreen() {
           <VideoPlayer
             videoId={video.id ?? ''}
             height={300}
-            play={video.link === links[0]}
+            play={video.link !== undefined && video.link === links[0]}
             style={styles.player}
           />
         </View>

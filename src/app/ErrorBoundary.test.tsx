@@ -1,0 +1,113 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { languageEN, languageVN } from '../languages';
+import { App } from './App';
+import { ScreenBoundary } from './ErrorBoundary';
+import { appStore, createAppStore } from './store';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+// The toast host is drawn by the shell itself, outside every screen.
+const mockToastHost = { throws: false };
+jest.mock('../platform/ToastHost', () => ({
+  ToastHost: () => {
+    if (mockToastHost.throws) throw new Error('broken host');
+    return null;
+  },
+}));
+
+// React reports each error it catches; these are the ones the tests throw.
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable testID="open-broken" onPress={() => navigation.navigate('Broken')}>
+      <Text>Home</Text>
+    </Pressable>
+  );
+}
+
+function Broken(): never {
+  throw new Error('a post of another shape');
+}
+
+/** A stack of two screens, each in the boundary, as the app's stack has them. */
+function renderStack(pack: 'VN' | 'EN', initial: 'Home' | 'Broken' = 'Home') {
+  const store = createAppStore();
+  store.dispatch({ type: pack, data: pack === 'VN' ? languageVN : languageEN });
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+            screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+          >
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Broken" component={Broken} />
+            <Stack.Screen name="Dashboard" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+test.each([
+  ['VN', 'Lỗi! Vui lòng thử lại sau', 'Đóng'],
+  ['EN', 'Error! Please try again later', 'Close'],
+] as const)(
+  'in %s a screen that throws shows %p, and %p leads back to a working screen',
+  async (pack, text, close) => {
+    renderStack(pack);
+    fireEvent.press(screen.getByTestId('open-broken'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText(close));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('error-notice')).toBeNull();
+    // The screen below was never touched, and opens the broken one again.
+    fireEvent.press(screen.getByTestId('open-broken'));
+    expect(await screen.findByTestId('error-notice')).toBeTruthy();
+  },
+);
+
+test('a screen that throws at the bottom of the stack is left for a fresh home', async () => {
+  renderStack('VN', 'Broken');
+  fireEvent.press(await screen.findByTestId('error-close'));
+  expect(await screen.findByText('Home')).toBeTruthy();
+});
+
+test('a shell that throws shows the notice, whose button starts the app again', async () => {
+  jest.useFakeTimers();
+  try {
+    mockToastHost.throws = true;
+    render(<App />);
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('error-notice')).toBeTruthy();
+    expect(appStore.getState().languageReducer.data).toMatchObject({ type: 'VietNam' });
+    expect(screen.getByText('Lỗi! Vui lòng thử lại sau')).toBeTruthy();
+    mockToastHost.throws = false;
+    fireEvent.press(screen.getByText('Đóng'));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('firstaid-toggle')).toBeTruthy();
+    expect(screen.queryByTestId('error-notice')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
