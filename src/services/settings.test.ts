@@ -89,10 +89,13 @@ test.each([
   ['true', true],
   ['0', false],
   [undefined, false],
-])("EXPO_PUBLIC_USE_RN_FETCH=%p brings back React Native's fetch, which stops the build: %p", (value, stops) => {
-  if (stops) expect(() => checkFetchChoice(value)).toThrow('EXPO_PUBLIC_USE_RN_FETCH');
-  else expect(() => checkFetchChoice(value)).not.toThrow();
-});
+])(
+  "EXPO_PUBLIC_USE_RN_FETCH=%p brings back React Native's fetch, which stops the build: %p",
+  (value, stops) => {
+    if (stops) expect(() => checkFetchChoice(value)).toThrow('EXPO_PUBLIC_USE_RN_FETCH');
+    else expect(() => checkFetchChoice(value)).not.toThrow();
+  },
+);
 
 test.each([
   ['1', true],

@@ -72,7 +72,11 @@ export function ChangeScreen() {
       setPopup(false);
       setBusy(true);
       const shown = await new Promise<boolean>((done) =>
-        later(SIGN_IN_DELAY_MS, () => done(true), () => done(false)),
+        later(
+          SIGN_IN_DELAY_MS,
+          () => done(true),
+          () => done(false),
+        ),
       );
       if (!shown) return;
       endSignIn(await signIn(email, password), packNow().loiHeThong, false);
