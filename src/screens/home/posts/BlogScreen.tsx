@@ -29,8 +29,8 @@ export function BlogScreen() {
     if (badLinkAtOpen) showAlert(BAD_LINK_MESSAGE);
   }, [badLinkAtOpen]);
 
-  return (
-    <Page title={title} scrollStyle={styles.scroll}>
+  const header = (
+    <>
       {videos.map((video, index) => (
         <View key={index} style={styles.videoBox}>
           <VideoPlayer
@@ -52,10 +52,17 @@ export function BlogScreen() {
       <Text testID="post-title" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <PostBody html={content} />
-      <Text testID="post-text" style={styles.plain} numberOfLines={4}>
-        {content}
-      </Text>
+    </>
+  );
+  const footer = (
+    <Text testID="post-text" style={styles.plain} numberOfLines={4}>
+      {content}
+    </Text>
+  );
+
+  return (
+    <Page title={title} scroll="none">
+      <PostBody html={content} header={header} footer={footer} style={styles.scroll} />
     </Page>
   );
 }
