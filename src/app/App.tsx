@@ -13,12 +13,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
-import { ErrorBoundary, ErrorNotice, ScreenBoundary } from './ErrorBoundary';
+import { ErrorBoundary, ErrorNotice, screenLayout } from './ErrorBoundary';
 import { whenIdle } from '../platform/idle';
 import { lazyComponent } from './lazyComponent';
 import { Routers, type RouteEntry } from './Routers';
 import { stackScreenOptions } from './stackOptions';
-import { appStore, currentPack } from './store';
+import { appStore } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -67,7 +67,7 @@ function Shell() {
           <Stack.Navigator
             initialRouteName={Routers[0].name}
             screenOptions={screenOptions}
-            screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+            screenLayout={screenLayout}
           >
             {Routers.map((entry) => (
               <Stack.Screen
@@ -85,15 +85,10 @@ function Shell() {
   );
 }
 
-/**
- * The root. Should the shell itself fail, its notice reads the store directly (no provider
- * may be left), and its button starts the app again.
- */
+/** The root. Should the shell itself fail, the notice's button starts the app again. */
 export function App() {
   return (
-    <ErrorBoundary
-      fallback={(retry) => <ErrorNotice pack={currentPack(appStore.getState())} onClose={retry} />}
-    >
+    <ErrorBoundary fallback={(retry) => <ErrorNotice onClose={retry} />}>
       <Shell />
     </ErrorBoundary>
   );

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { languageEN, languageVN } from '../languages';
 import { App } from './App';
-import { ScreenBoundary } from './ErrorBoundary';
-import { appStore, createAppStore } from './store';
+import { screenLayout } from './ErrorBoundary';
+import { appStore } from './store';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -47,16 +47,15 @@ function Broken(): never {
 
 /** A stack of two screens, each in the boundary, as the app's stack has them. */
 function renderStack(pack: 'VN' | 'EN', initial: 'Home' | 'Broken' = 'Home') {
-  const store = createAppStore();
-  store.dispatch({ type: pack, data: pack === 'VN' ? languageVN : languageEN });
+  appStore.dispatch({ type: pack, data: pack === 'VN' ? languageVN : languageEN });
   return render(
-    <Provider store={store}>
+    <Provider store={appStore}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator
             initialRouteName={initial}
             screenOptions={{ headerShown: false, animation: 'none' }}
-            screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+            screenLayout={screenLayout}
           >
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Broken" component={Broken} />

@@ -1,9 +1,12 @@
-import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LanguagePack } from '../languages';
-import { useStackNavigation } from './stackParams';
-import { usePack } from './store';
-import { SIZES, THEME } from './theme';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { lazyComponent } from './lazyComponent';
+import type { StackNavigation } from './stackParams';
+
+/** Fetched only once something has failed. */
+export const ErrorNotice = lazyComponent<{ onClose: () => void }>(
+  () => import('./ErrorNotice').then((module) => module.ErrorNotice),
+  'ErrorNotice',
+);
 
 interface ErrorBoundaryProps {
   /** Drawn in place of the children once one of them has thrown; `retry` draws them afresh. */
@@ -29,58 +32,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 }
 
-/** What a part that failed shows: the app's error text and a button that leaves it. */
-export function ErrorNotice({ pack, onClose }: { pack: LanguagePack; onClose: () => void }) {
-  return (
-    <View testID="error-notice" style={styles.page}>
-      <Text accessibilityRole="alert" style={styles.text}>
-        {pack.loiVuiLongThuLaiSau}
-      </Text>
-      <Pressable
-        testID="error-close"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={onClose}
-      >
-        <Text style={styles.buttonText}>{pack.dong}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /**
- * Around each screen: one that throws shows the notice, whose button leaves it for the screen
- * below (a fresh home when it is the only one); the rest of the stack goes on working.
+ * The stack's layout of each screen: one that throws shows the notice, whose button leaves it
+ * for the screen below (a fresh home when it is the only one); the rest goes on working.
  */
-export function ScreenBoundary({ children }: { children: ReactNode }) {
-  const pack = usePack();
-  const navigation = useStackNavigation();
+export function screenLayout({ children, navigation }: StackLayoutArgs) {
   const leave = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.replace('Dashboard');
-  return (
-    <ErrorBoundary fallback={() => <ErrorNotice pack={pack} onClose={leave} />}>
-      {children}
-    </ErrorBoundary>
-  );
+  return <ErrorBoundary fallback={() => <ErrorNotice onClose={leave} />}>{children}</ErrorBoundary>;
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: THEME.white,
-  },
-  text: { fontSize: 17, color: THEME.text, textAlign: 'center', marginBottom: 20 },
-  button: {
-    minWidth: 160,
-    minHeight: SIZES.touch,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: THEME.accent,
-  },
-  buttonText: { color: THEME.white, fontSize: 16, fontWeight: 'bold' },
-});
+interface StackLayoutArgs {
+  children: ReactElement;
+  navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'replace'>;
+}

@@ -9,17 +9,7 @@ export async function readLocal(key: string): Promise<string | null> {
   }
 }
 
-/** Stores a text; fails when the store does. */
-export function storeLocal(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
-}
-
 /** Stores a text without waiting; a failed write is ignored. */
 export function writeLocal(key: string, value: string): void {
-  storeLocal(key, value).catch(() => undefined);
-}
-
-/** Removes a key; fails when the store does. */
-export function removeLocal(key: string): Promise<void> {
-  return AsyncStorage.removeItem(key);
+  AsyncStorage.setItem(key, value).catch(() => undefined);
 }

@@ -1,4 +1,5 @@
-import { readLocal, removeLocal, storeLocal } from '../../platform/localStore';
+import { readLocal } from '../../platform/localStore';
+import { removeLocal, storeLocal } from '../../platform/localStoreChecked';
 import { readSecret, removeSecret, writeSecret } from '../../platform/secureStore';
 
 export const TOKEN_KEY = 'tokenZYN';
