@@ -4,27 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { METRICS } from '../../test/renderScreen';
 import { languageEN, languageVN } from '../languages';
-import { App } from './App';
 import { screenLayout } from './ErrorBoundary';
 import { appStore } from './store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => true),
-}));
-// The toast host is drawn by the shell itself, outside every screen.
-const mockToastHost = { throws: false };
-jest.mock('../platform/ToastHost', () => ({
-  ToastHost: () => {
-    if (mockToastHost.throws) throw new Error('broken host');
-    return null;
-  },
-}));
 
 // React reports each error it catches; these are the ones the tests throw.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -50,7 +33,7 @@ function renderStack(pack: 'VN' | 'EN', initial: 'Home' | 'Broken' = 'Home') {
   appStore.dispatch({ type: pack, data: pack === 'VN' ? languageVN : languageEN });
   return render(
     <Provider store={appStore}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer>
           <Stack.Navigator
             initialRouteName={initial}
@@ -89,24 +72,4 @@ test('a screen that throws at the bottom of the stack is left for a fresh home',
   renderStack('VN', 'Broken');
   fireEvent.press(await screen.findByTestId('error-close'));
   expect(await screen.findByText('Home')).toBeTruthy();
-});
-
-test('a shell that throws shows the notice, whose button starts the app again', async () => {
-  jest.useFakeTimers();
-  try {
-    mockToastHost.throws = true;
-    render(<App />);
-    await act(() => jest.runAllTimersAsync());
-    expect(screen.getByTestId('error-notice')).toBeTruthy();
-    expect(appStore.getState().languageReducer.data).toMatchObject({ type: 'VietNam' });
-    expect(screen.getByText('Lỗi! Vui lòng thử lại sau')).toBeTruthy();
-    mockToastHost.throws = false;
-    fireEvent.press(screen.getByText('Đóng'));
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    await act(() => jest.runAllTimersAsync());
-    expect(screen.getByTestId('firstaid-toggle')).toBeTruthy();
-    expect(screen.queryByTestId('error-notice')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
 });

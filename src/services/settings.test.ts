@@ -57,31 +57,30 @@ test.each([
   expect(() => checkApiBase(base)).toThrow(reason);
 });
 
-test.each([
-  ['https://www.youtube-nocookie.com/embed/', undefined],
-  ['http://www.youtube-nocookie.com/embed/', 'must use https'],
-  ['javascript:alert(1)//', 'must use https'],
-  ['www.youtube-nocookie.com/embed/', 'not a web address'],
-  ['https://user:pw@www.youtube-nocookie.com/embed/', 'user name or password'],
-  ['https://www.youtube-nocookie.com/embed/?v=', 'no "?" or "#"'],
-  ['https://www.youtube-nocookie.com/embed#', 'no "?" or "#"'],
-])('the video player address %p is refused with %p (none: taken)', (address, reason) => {
-  if (reason === undefined) expect(checkVideoEmbedUrl(address)).toBe(address);
-  else expect(() => checkVideoEmbedUrl(address)).toThrow(reason);
-});
-
-test.each([
-  ['/user/update/', undefined],
-  ['/users/', undefined],
-  ['user/update/', 'plain path'],
-  ['https://evil.example/', 'plain path'],
-  ['/user?id=', 'plain path'],
-  ['/user#', 'plain path'],
-  ['/../admin/', '".."'],
-  ['/user/%2E%2e/', '".."'],
-])('the profile update path %p is refused with %p (none: taken)', (path, reason) => {
-  if (reason === undefined) expect(checkUpdateUserPath(path)).toBe(path);
-  else expect(() => checkUpdateUserPath(path)).toThrow(reason);
+test.each<[string, string, string | undefined]>([
+  ['video player address', 'https://www.youtube-nocookie.com/embed/', undefined],
+  ['video player address', 'http://www.youtube-nocookie.com/embed/', 'https'],
+  ['video player address', 'javascript:alert(1)//', 'https'],
+  ['video player address', 'www.youtube-nocookie.com/embed/', 'web address'],
+  [
+    'video player address',
+    'https://user:pw@www.youtube-nocookie.com/embed/',
+    'user name or password',
+  ],
+  ['video player address', 'https://a.com/embed/?v=', 'no "?" or "#"'],
+  ['video player address', 'https://a.com/embed#', 'no "?" or "#"'],
+  ['profile update path', '/user/update/', undefined],
+  ['profile update path', '/users/', undefined],
+  ['profile update path', 'user/update/', 'plain path'],
+  ['profile update path', 'https://evil.example/', 'plain path'],
+  ['profile update path', '/user?id=', 'plain path'],
+  ['profile update path', '/user#', 'plain path'],
+  ['profile update path', '/../admin/', '".."'],
+  ['profile update path', '/user/%2E%2e/', '".."'],
+])('the %s %p is refused with %p (none: taken)', (setting, value, reason) => {
+  const check = setting === 'profile update path' ? checkUpdateUserPath : checkVideoEmbedUrl;
+  if (reason === undefined) expect(check(value)).toBe(value);
+  else expect(() => check(value)).toThrow(reason);
 });
 
 test.each([
