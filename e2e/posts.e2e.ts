@@ -139,9 +139,9 @@ test('a hostile body is shown as inert text', async () => {
   await byText(page, 'Bẫy').click();
   await waitForRoute(page, 'BlogScreen');
   const body = byTestId(page, 'post-body');
-  await body.getByText('Xin chào').waitFor();
+  await body.getByText('Xin chào', { exact: true }).waitFor();
   await body.getByText('bad', { exact: true }).click();
-  await body.getByText('Xin chào').click();
+  await body.getByText('Xin chào', { exact: true }).click();
   expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
   expect(
     await body.evaluate(

@@ -64,24 +64,22 @@ const portFile = join(dist, 'e2e-api-port.txt');
 const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
 const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
 const apiBase = `http://127.0.0.1:${port}/api`;
-// The web server reads the base too: its content policy lets the page reach that server.
-const env = {
-  ...process.env,
-  E2E_PORT: String(port),
-  E2E_DIST: dist,
-  CHROMIUM_PATH: chromium,
+const env = { ...process.env, E2E_PORT: String(port), E2E_DIST: dist, CHROMIUM_PATH: chromium };
+// Only the build is given the settings: the web server reads them from beside it.
+const buildEnv = {
+  ...env,
   EXPO_PUBLIC_API_BASE_URL: apiBase,
+  // Lets the tests open screens that no control opens, by the page path.
+  EXPO_PUBLIC_OPEN_PATH_ROUTE: '1',
 };
 
 if (reuse) {
   console.log(`Using the existing web build in ${dist} (E2E_SKIP_BUILD=1).`);
 } else {
   console.log(`Exporting the web build to ${dist} against ${apiBase} ...`);
-  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    ...env,
-    // Lets the tests open screens that no control opens, by the page path.
-    EXPO_PUBLIC_OPEN_PATH_ROUTE: '1',
-  });
+  const status =
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], buildEnv) ||
+    run(process.execPath, ['scripts/web-settings.mjs', dist], buildEnv);
   if (status !== 0) process.exit(status);
   writeFileSync(portFile, String(port));
 }

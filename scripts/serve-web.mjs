@@ -1,10 +1,9 @@
 // Serves the exported web build; every unknown path gets the app's page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readWebSettings } from './web-settings.mjs';
 
-const projectRoot = new URL('..', import.meta.url).pathname;
 const defaultFolder = new URL('../dist', import.meta.url).pathname;
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -54,16 +53,10 @@ function securityHeaders({ apiBaseUrl, videoEmbedUrl }) {
   };
 }
 
-// The settings as the build read them: the same environment, the same app config.
-function buildSettings() {
-  const { getConfig } = createRequire(import.meta.url)('expo/config');
-  const config = getConfig(projectRoot, { skipSDKVersionRequirement: true, isPublicConfig: true });
-  return config.exp.extra.settings;
-}
-
 export function serveDist(listenPort = port, listenHost = host, folder = defaultFolder) {
   const root = resolve(folder);
-  const headers = securityHeaders(buildSettings());
+  // The build's own settings, not this shell's: the policy must let the page reach its server.
+  const headers = securityHeaders(readWebSettings(root));
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     const path = requestPath(req.url);
@@ -91,8 +84,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   // Started by the browser tests over an IPC channel: stop with them, even when they crash.
   if (process.send) process.on('disconnect', () => process.exit(0));
   // WEB_DIST serves another exported folder (the browser tests build their own).
-  serveDist(port, host, process.env.WEB_DIST ?? defaultFolder).then((server) => {
-    const { port: p } = server.address();
-    console.log(`Ampora is served at http://${host}:${p}/`);
-  });
+  Promise.resolve()
+    .then(() => serveDist(port, host, process.env.WEB_DIST ?? defaultFolder))
+    .then(
+      (server) => {
+        const { port: p } = server.address();
+        console.log(`Ampora is served at http://${host}:${p}/`);
+      },
+      (error) => {
+        console.error(error.message);
+        process.exit(1);
+      },
+    );
 }

@@ -15,7 +15,8 @@ import { languageEN, languageVN } from '../src/languages';
 // Loaded before the first test renders, so icons draw at once instead of updating outside act().
 void FontAwesome.loadFont();
 
-const METRICS = {
+/** A common phone's window, with no insets. */
+export const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, bottom: 0, right: 0 },
 };

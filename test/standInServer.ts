@@ -20,6 +20,8 @@ export interface StandInAnswer {
   reset?: boolean;
   /** Sent as the Location header (with a 3xx status, a redirect). */
   location?: string;
+  /** Once this answer has gone out, the operation answers `next` instead. */
+  next?: StandInAnswer;
 }
 
 export interface LoggedRequest {
@@ -156,6 +158,7 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
         (path &&
           (findAnswer(overrides, method, path) ?? findAnswer(defaultAnswers, method, path))) ||
         notFound;
+      if (answer.next) overrides.set(`${method} ${path}`, answer.next);
       if (answer.held) {
         held.push(() => {
           if (!res.destroyed) send(res, answer);

@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
+import { ErrorBoundary, ErrorNotice, screenLayout } from './ErrorBoundary';
 import { whenIdle } from '../platform/idle';
 import { lazyComponent } from './lazyComponent';
 import { Routers, type RouteEntry } from './Routers';
@@ -47,7 +48,7 @@ function entryOptions(entry: RouteEntry): NativeStackNavigationOptions {
   };
 }
 
-export function App() {
+function Shell() {
   const browserBack = useBrowserBack(navigationRef);
   const [started, setStarted] = useState(false);
   // The first change of the stack is the start-up's replace by the home.
@@ -63,7 +64,11 @@ export function App() {
     <Provider store={appStore}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-          <Stack.Navigator initialRouteName={Routers[0].name} screenOptions={screenOptions}>
+          <Stack.Navigator
+            initialRouteName={Routers[0].name}
+            screenOptions={screenOptions}
+            screenLayout={screenLayout}
+          >
             {Routers.map((entry) => (
               <Stack.Screen
                 key={entry.key}
@@ -77,5 +82,14 @@ export function App() {
         {started ? <ToastHost /> : null}
       </SafeAreaProvider>
     </Provider>
+  );
+}
+
+/** The root. Should the shell itself fail, the notice's button starts the app again. */
+export function App() {
+  return (
+    <ErrorBoundary fallback={(retry) => <ErrorNotice onClose={retry} />}>
+      <Shell />
+    </ErrorBoundary>
   );
 }

@@ -13,7 +13,3 @@ export async function readLocal(key: string): Promise<string | null> {
 export function writeLocal(key: string, value: string): void {
   AsyncStorage.setItem(key, value).catch(() => undefined);
 }
-
-export function removeLocal(key: string): void {
-  AsyncStorage.removeItem(key).catch(() => undefined);
-}

@@ -64,20 +64,38 @@ describe('redirects', () => {
     expect(elsewhere.current.log()).toEqual([]);
   });
 
-  test('an HTTP stack that follows a redirect by itself still fails the call', async () => {
+  /** A sign-in on an HTTP stack that follows redirects by itself; answers why it failed. */
+  async function signInFollowingRedirects() {
     const realFetch = globalThis.fetch;
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation((input, init) => realFetch(input, { ...init, redirect: 'follow' }));
     try {
-      redirectSignIn(307);
-      const error = await signIn().catch((e: unknown) => e);
-      expect(failureKind(error)).toBe('redirected');
-      // Such a stack has sent the body on; only the answer can still be refused.
-      expect(elsewhere.current.log()).toHaveLength(1);
+      return failureKind(await signIn().catch((e: unknown) => e));
     } finally {
       fetchSpy.mockRestore();
     }
+  }
+
+  test('an HTTP stack that follows a redirect by itself still fails the call', async () => {
+    redirectSignIn(307);
+    await expect(signInFollowingRedirects()).resolves.toBe('redirected');
+    // Such a stack has sent the body on; only the answer can still be refused.
+    expect(elsewhere.current.log()).toHaveLength(1);
+  });
+
+  test('a redirect elsewhere and back to the address asked still fails the call', async () => {
+    server.respond('POST', '/auth/login', {
+      status: 307,
+      location: `${elsewhere.current.url}/auth/login`,
+      next: { body: { success: true, idUser: 2, accessToken: 'theirs' } },
+    });
+    elsewhere.current.respond('POST', '/auth/login', {
+      status: 307,
+      location: `${server.url}/auth/login`,
+    });
+    await expect(signInFollowingRedirects()).resolves.toBe('redirected');
+    expect(server.log()).toHaveLength(2);
   });
 
   test.each([

@@ -103,8 +103,9 @@ async function send(
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (authorization !== undefined) headers.Authorization = authorization;
   // A redirect would carry the body (a password, a profile) to wherever it points, and its
-  // answer would stand for the server's. Browsers then fail the call; a phone's HTTP stack
-  // may follow it by itself, so the answer's own address is checked below too.
+  // answer would stand for the server's. Browsers and Expo's fetch then fail the call; a stack
+  // that follows it anyway is caught below by the answer's own flag and address (a trip
+  // elsewhere and back ends at the address asked).
   // Browsers refuse a GET with a body, and do not upper-case PATCH on their own.
   const init: RequestInit = { method: method.toUpperCase(), headers, redirect: 'error', signal };
   if (method !== 'get' && body !== '') {
@@ -114,7 +115,9 @@ async function send(
   const response = await fetch(url, init).catch((error: unknown) => {
     throw new ApiError(refusedConnection(error) ? 'refused' : 'offline');
   });
-  if (!answeredFrom(url, response.url ?? '')) throw new ApiError('redirected', response.status);
+  if (response.redirected || !answeredFrom(url, response.url ?? '')) {
+    throw new ApiError('redirected', response.status);
+  }
   const data = decode(await response.text().catch(() => ''));
   if (response.status < 200 || response.status > 299) {
     throw new ApiError('http', response.status);

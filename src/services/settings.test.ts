@@ -1,4 +1,9 @@
-import { checkApiBase } from '../../app.config';
+import {
+  checkApiBase,
+  checkFetchChoice,
+  checkUpdateUserPath,
+  checkVideoEmbedUrl,
+} from '../../app.config';
 
 type AppConfigModule = typeof import('../../app.config');
 
@@ -41,11 +46,55 @@ test.each([
   ['https://api.ampora.vn/apis', '/api'],
   ['https://api.ampora.vn/api?key=1', '/api'],
   ['https://api.ampora.vn/api#top', '/api'],
+  ['https://a.com/api?', 'no "?" or "#"'],
+  ['https://a.com/api/?', 'no "?" or "#"'],
+  ['https://a.com/api#', 'no "?" or "#"'],
+  ['https://user:pw@a.com/api', 'user name or password'],
+  ['https://user@a.com/api', 'user name or password'],
   ['api.ampora.vn/api', 'web address'],
   ['', 'web address'],
 ])('%p is refused (%s)', (base, reason) => {
   expect(() => checkApiBase(base)).toThrow(reason);
 });
+
+test.each<[string, string, string | undefined]>([
+  ['video player address', 'https://www.youtube-nocookie.com/embed/', undefined],
+  ['video player address', 'http://www.youtube-nocookie.com/embed/', 'https'],
+  ['video player address', 'javascript:alert(1)//', 'https'],
+  ['video player address', 'www.youtube-nocookie.com/embed/', 'web address'],
+  [
+    'video player address',
+    'https://user:pw@www.youtube-nocookie.com/embed/',
+    'user name or password',
+  ],
+  ['video player address', 'https://a.com/embed/?v=', 'no "?" or "#"'],
+  ['video player address', 'https://a.com/embed#', 'no "?" or "#"'],
+  ['profile update path', '/user/update/', undefined],
+  ['profile update path', '/users/', undefined],
+  ['profile update path', 'user/update/', 'plain path'],
+  ['profile update path', 'https://evil.example/', 'plain path'],
+  ['profile update path', '/user?id=', 'plain path'],
+  ['profile update path', '/user#', 'plain path'],
+  ['profile update path', '/../admin/', '".."'],
+  ['profile update path', '/user/%2E%2e/', '".."'],
+])('the %s %p is refused with %p (none: taken)', (setting, value, reason) => {
+  const check = setting === 'profile update path' ? checkUpdateUserPath : checkVideoEmbedUrl;
+  if (reason === undefined) expect(check(value)).toBe(value);
+  else expect(() => check(value)).toThrow(reason);
+});
+
+test.each([
+  ['1', true],
+  ['true', true],
+  ['0', false],
+  [undefined, false],
+])(
+  "EXPO_PUBLIC_USE_RN_FETCH=%p brings back React Native's fetch, which stops the build: %p",
+  (value, stops) => {
+    if (stops) expect(() => checkFetchChoice(value)).toThrow('EXPO_PUBLIC_USE_RN_FETCH');
+    else expect(() => checkFetchChoice(value)).not.toThrow();
+  },
+);
 
 test.each([
   ['1', true],
@@ -60,10 +109,13 @@ test.each([
 });
 
 test.each([
-  ['http://api.ampora.vn/api', 'must use https'],
-  ['https://api.ampora.vn/v2', 'must end in /api'],
-])('a build with EXPO_PUBLIC_API_BASE_URL=%p stops: %s', (base, reason) => {
-  expect(() => readConfig('EXPO_PUBLIC_API_BASE_URL', base)).toThrow(reason);
+  ['EXPO_PUBLIC_API_BASE_URL', 'http://api.ampora.vn/api', 'must use https'],
+  ['EXPO_PUBLIC_API_BASE_URL', 'https://api.ampora.vn/v2', 'must end in /api'],
+  ['EXPO_PUBLIC_VIDEO_EMBED_URL', 'not an address', 'not a web address'],
+  ['EXPO_PUBLIC_UPDATE_USER_PATH', '/../', '".."'],
+  ['EXPO_PUBLIC_USE_RN_FETCH', '1', "React Native's fetch"],
+])('a build with %s=%p stops: %s', (name, value, reason) => {
+  expect(() => readConfig(name, value)).toThrow(reason);
 });
 
 test('a build takes the base as checked', () => {

@@ -11,6 +11,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { newPasswordProblem } from './fieldRules';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useRecoveryParams } from './routeParams';
+import { useInFlight } from './useInFlight';
 import { useScreenLife } from './useScreenLife';
 import { useSignInEnd } from './useSignInEnd';
 
@@ -29,6 +30,7 @@ export function ChangeScreen() {
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState(false);
   const endSignIn = useSignInEnd(life, () => setBusy(false));
+  const inFlight = useInFlight();
 
   const setNewPassword = () => {
     Keyboard.dismiss();
@@ -37,8 +39,9 @@ export function ChangeScreen() {
       problemToast(pack, problem);
       return;
     }
-    setBusy(true);
-    accountCall('post', api.changePass, { email, password, code }).then((outcome) => {
+    inFlight(async () => {
+      setBusy(true);
+      const outcome = await accountCall('post', api.changePass, { email, password, code });
       if (outcome.kind === 'failed') {
         setBusy(false);
         errorToast(packNow().loiVuiLongThuLaiSau);
@@ -64,13 +67,20 @@ export function ChangeScreen() {
   };
 
   // The overlay goes up as the popup closes, so the pause before the sign-in takes no presses.
-  const signInWithNewPassword = () => {
-    setPopup(false);
-    setBusy(true);
-    later(SIGN_IN_DELAY_MS, () => {
-      signIn(email, password).then((result) => endSignIn(result, packNow().loiHeThong, false));
+  const signInWithNewPassword = () =>
+    inFlight(async () => {
+      setPopup(false);
+      setBusy(true);
+      const shown = await new Promise<boolean>((done) =>
+        later(
+          SIGN_IN_DELAY_MS,
+          () => done(true),
+          () => done(false),
+        ),
+      );
+      if (!shown) return;
+      endSignIn(await signIn(email, password), packNow().loiHeThong, false);
     });
-  };
 
   return (
     <AccountFrame title={pack.dangLaiMatKhau}>

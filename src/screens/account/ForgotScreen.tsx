@@ -10,6 +10,7 @@ import { accountCall } from './accountCall';
 import { errorToast } from './accountToast';
 import { fieldStyles } from './accountStyles';
 import { BusyOverlay } from './BusyOverlay';
+import { useInFlight } from './useInFlight';
 import { useScreenLife } from './useScreenLife';
 
 /** Asks the server to e-mail a one-time code for a new password. */
@@ -19,13 +20,15 @@ export function ForgotScreen() {
   const { isAlive, packNow } = useScreenLife();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
+  const inFlight = useInFlight();
 
   // No local check: the server says whether it knows the address.
   const requestCode = () => {
     Keyboard.dismiss();
     const sent = email;
-    setBusy(true);
-    accountCall('post', api.forgotPass, { email: sent }).then((outcome) => {
+    inFlight(async () => {
+      setBusy(true);
+      const outcome = await accountCall('post', api.forgotPass, { email: sent });
       setBusy(false);
       if (outcome.kind === 'failed') {
         errorToast(packNow().loiHeThong, true);

@@ -18,6 +18,7 @@ import {
   toasts,
 } from '../../../test/accountTesting';
 import { standInForFile } from '../../../test/standInServer';
+import { writeSecret } from '../../platform/secureStore';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -87,6 +88,24 @@ test('a sign-in answered by a redirect fails, sends nothing on and stores nothin
   expect(elsewhere.current.log()).toEqual([]);
   expect(await storedSession()).toEqual(NO_SESSION);
   expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+test("a second account's sign-in whose token cannot be stored fails and keeps neither account", async () => {
+  server.current.respond('POST', '/auth/login', {
+    body: { success: true, idUser: 1, accessToken: 'tok-1' },
+  });
+  const first = signIn('one@b.vn');
+  await waitForRealWork(() => expect(first.navigation.replace).toHaveBeenCalled());
+  first.unmount();
+  server.current.respond('POST', '/auth/login', {
+    body: { success: true, idUser: 2, accessToken: 'tok-2' },
+  });
+  jest.mocked(writeSecret).mockRejectedValueOnce(new Error('quota exceeded'));
+  const { navigation } = signIn('two@b.vn');
+  await waitForRealWork(() => expect(toasts()).toEqual([['error', 'Lỗi hệ thống !', undefined]]));
+  expect(await storedSession()).toEqual(NO_SESSION);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(overlayShown()).toBe(false);
 });
 
 test('an answer without success still counts as accepted', async () => {

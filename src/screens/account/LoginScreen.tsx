@@ -11,6 +11,7 @@ import { signIn } from './accountCall';
 import { BusyOverlay } from './BusyOverlay';
 import { NoteLink } from './NoteLink';
 import { PasswordField } from './PasswordField';
+import { useInFlight } from './useInFlight';
 import { useScreenLife } from './useScreenLife';
 import { useSignInEnd } from './useSignInEnd';
 
@@ -26,6 +27,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const endSignIn = useSignInEnd(life, () => setBusy(false));
+  const inFlight = useInFlight();
 
   const submit = () => {
     Keyboard.dismiss();
@@ -33,10 +35,11 @@ export function LoginScreen() {
       errorToast(pack.taiKhoanHoaMatKhauKhongChinhXac);
       return;
     }
-    setBusy(true);
-    signIn(email, password).then((result) =>
-      endSignIn(result, life.packNow().loiHeThong, true, REPLACE_DELAY_MS),
-    );
+    inFlight(async () => {
+      setBusy(true);
+      const result = await signIn(email, password);
+      endSignIn(result, life.packNow().loiHeThong, true, REPLACE_DELAY_MS);
+    });
   };
 
   // The typed password is the forgotten one: a recovery replaces it, so it is not kept.

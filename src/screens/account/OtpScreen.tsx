@@ -12,6 +12,7 @@ import { fieldStyles } from './accountStyles';
 import { BusyOverlay } from './BusyOverlay';
 import { NoteLink } from './NoteLink';
 import { useRecoveryParams } from './routeParams';
+import { useInFlight } from './useInFlight';
 import { useScreenLife } from './useScreenLife';
 
 const CODE_LENGTH = 6;
@@ -27,6 +28,8 @@ export function OtpScreen() {
   const { email } = useRecoveryParams();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
+  // The check and the resend share it: one request of the screen at a time.
+  const inFlight = useInFlight();
   const input = useRef<TextInput>(null);
 
   const verifyCode = () => {
@@ -35,9 +38,10 @@ export function OtpScreen() {
       return;
     }
     const sent = code;
-    setBusy(true);
-    setCode('');
-    accountCall('post', api.verifyotp, { email, code: sent }).then((outcome) => {
+    inFlight(async () => {
+      setBusy(true);
+      setCode('');
+      const outcome = await accountCall('post', api.verifyotp, { email, code: sent });
       setBusy(false);
       if (outcome.kind === 'failed') errorToast(packNow().loiHeThong, true);
       else if (outcome.body.success !== true) errorToast(packNow().maOTPKhongChinhXac, true);
@@ -46,9 +50,10 @@ export function OtpScreen() {
     });
   };
 
-  const resendCode = () => {
-    setBusy(true);
-    accountCall('post', api.forgotPass, { email }).then((outcome) => {
+  const resendCode = () =>
+    inFlight(async () => {
+      setBusy(true);
+      const outcome = await accountCall('post', api.forgotPass, { email });
       setBusy(false);
       if (outcome.kind === 'answer' && outcome.body.status === true) {
         plainToast(packNow().guiLaiOTPThanhCong);
@@ -56,7 +61,6 @@ export function OtpScreen() {
         errorToast(packNow().loiHeThong, true);
       }
     });
-  };
 
   return (
     <AccountFrame title={pack.xacThucMaOTP}>

@@ -14,6 +14,7 @@ import { errorToast, plainToast, problemToast } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { profileProblem } from './fieldRules';
 import { completeSession, readStoredValues, USERNAME_KEY } from './session';
+import { useInFlight } from './useInFlight';
 import { useScreenLife } from './useScreenLife';
 import { readLocal } from '../../platform/localStore';
 import { copyForType } from '../../languages';
@@ -50,8 +51,7 @@ export function ProfileScreen() {
   const [prompt, setPrompt] = useState(false);
   const [busy, setBusy] = useState(false);
   const emailTouched = useRef(given?.email !== undefined);
-  // A press of Save while the previous one still reads the session starts nothing.
-  const saving = useRef(false);
+  const inFlight = useInFlight();
 
   useEffect(() => {
     if (emailTouched.current) return;
@@ -65,11 +65,10 @@ export function ProfileScreen() {
     setEmail(text);
   };
 
-  const saveProfile = async () => {
+  // A press of Save while the previous one still reads the session starts nothing.
+  const saveProfile = () => {
     Keyboard.dismiss();
-    if (saving.current) return;
-    saving.current = true;
-    try {
+    inFlight(async () => {
       const session = completeSession(await readStoredValues());
       if (!(await isConnected())) {
         errorToast(packNow().vuiLongKiemTraKetNoi, true);
@@ -91,9 +90,7 @@ export function ProfileScreen() {
       setBusy(false);
       if (saved) plainToast(packNow().capNhapThanhCong);
       else errorToast(packNow().vuiLongKiemTraKetNoi, true);
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   return (
@@ -113,7 +110,7 @@ export function ProfileScreen() {
             testID="save"
             accessibilityRole="button"
             style={styles.smallButton}
-            onPress={() => void saveProfile()}
+            onPress={saveProfile}
           >
             <Text style={styles.save}>{` ${pack.luu.toUpperCase()}`}</Text>
           </Pressable>

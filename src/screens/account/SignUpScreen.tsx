@@ -11,6 +11,7 @@ import { errorToast, plainToast, problemToast } from './accountToast';
 import { BusyOverlay } from './BusyOverlay';
 import { signUpProblem } from './fieldRules';
 import { NewPasswordFields } from './NewPasswordFields';
+import { useInFlight } from './useInFlight';
 import { useScreenLife } from './useScreenLife';
 import { useSignInEnd } from './useSignInEnd';
 
@@ -29,6 +30,7 @@ export function SignUpScreen() {
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState(false);
   const endSignIn = useSignInEnd(life, () => setBusy(false));
+  const inFlight = useInFlight();
 
   const register = () => {
     Keyboard.dismiss();
@@ -37,37 +39,35 @@ export function SignUpScreen() {
       problemToast(pack, problem);
       return;
     }
-    setBusy(true);
-    accountCall('post', api.logup, { name, email, tel: phone, password: confirmation }).then(
-      (outcome) => {
-        if (outcome.kind === 'answer' && outcome.body.success === true) {
-          // The overlay stays until the popup takes over, so no second registration goes out.
-          later(
-            POPUP_DELAY_MS,
-            () => {
-              setBusy(false);
-              setPopup(true);
-            },
-            () => plainToast(packNow().dangKiThanhCong),
-          );
-          return;
-        }
-        setBusy(false);
-        errorToast(
-          outcome.kind === 'failed' ? packNow().loiVuiLongThuLaiSau : messOf(outcome.body),
+    inFlight(async () => {
+      setBusy(true);
+      const body = { name, email, tel: phone, password: confirmation };
+      const outcome = await accountCall('post', api.logup, body);
+      if (outcome.kind === 'answer' && outcome.body.success === true) {
+        // The overlay stays until the popup takes over, so no second registration goes out.
+        later(
+          POPUP_DELAY_MS,
+          () => {
+            setBusy(false);
+            setPopup(true);
+          },
+          () => plainToast(packNow().dangKiThanhCong),
         );
-      },
-    );
+        return;
+      }
+      setBusy(false);
+      errorToast(outcome.kind === 'failed' ? packNow().loiVuiLongThuLaiSau : messOf(outcome.body));
+    });
   };
 
   // The overlay covers this sign-in too, so the popup's button sends one request.
-  const signInAfterRegistration = () => {
-    setPopup(false);
-    setBusy(true);
-    signIn(email, password).then((result) =>
-      endSignIn(result, packNow().loiVuiLongThuLaiSau, true),
-    );
-  };
+  const signInAfterRegistration = () =>
+    inFlight(async () => {
+      setPopup(false);
+      setBusy(true);
+      const result = await signIn(email, password);
+      endSignIn(result, packNow().loiVuiLongThuLaiSau, true);
+    });
 
   return (
     <AccountFrame title={pack.dangKy} scrolling>

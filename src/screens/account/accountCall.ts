@@ -54,13 +54,14 @@ export type SignInResult =
 
 /**
  * Signs in and keeps the session. Only an answer whose `success` is exactly false is a refusal;
- * an accepted answer without a usable id or token ends as a failed call, with nothing stored.
+ * an accepted answer without a usable id or token, or one whose session cannot be stored, ends
+ * as a failed call, with nothing of it kept.
  */
 export async function signIn(email: string, password: string): Promise<SignInResult> {
   const outcome = await accountCall('post', api.login, { email, password });
   if (outcome.kind === 'failed') return outcome;
   if (outcome.body.success === false) return { kind: 'refused', mess: messOf(outcome.body) };
-  return storeSession(email, outcome.body.idUser, outcome.body.accessToken)
+  return (await storeSession(email, outcome.body.idUser, outcome.body.accessToken))
     ? { kind: 'signedIn' }
     : { kind: 'failed' };
 }

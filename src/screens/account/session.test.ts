@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readSecret, writeSecret } from '../../platform/secureStore';
+import { writeSecret } from '../../platform/secureStore';
 import { completeSession, readStoredValues, storeSession } from './session';
 
 jest.mock('../../platform/secureStore');
@@ -14,14 +14,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-const flush = () => new Promise((done) => setImmediate(done));
-
 test.each<[string, unknown, string]>([
   ['a number id', 7, '7'],
   ['a text id', 'u-7', 'u-7'],
 ])('%s is kept in its text form beside the e-mail and the token', async (_case, id, text) => {
-  expect(storeSession(' Tho@Ampora.vn', id, 'tok')).toBe(true);
-  await flush();
+  await expect(storeSession(' Tho@Ampora.vn', id, 'tok')).resolves.toBe(true);
   expect(await readStoredValues()).toEqual({
     username: ' Tho@Ampora.vn',
     userId: text,
@@ -41,25 +38,47 @@ test.each<[string, unknown, unknown]>([
   ['an empty token', 7, ''],
   ['a number token', 7, 12],
 ])('with %s nothing is written', async (_case, id, token) => {
-  expect(storeSession('a@b.vn', id, token)).toBe(false);
-  await flush();
-  expect(await readStoredValues()).toEqual({});
-  expect(writeSecret).not.toHaveBeenCalledWith('tokenZYN', expect.anything());
+  await storeSession('old@b.vn', 1, 'old');
+  await expect(storeSession('a@b.vn', id, token)).resolves.toBe(false);
+  // An answer that carries no session leaves the stored one as it was.
+  expect(await readStoredValues()).toEqual({ username: 'old@b.vn', userId: '1', token: 'old' });
+  expect(writeSecret).not.toHaveBeenCalledWith('tokenZYN', token);
 });
 
 test('a second sign-in overwrites all three values', async () => {
-  storeSession('a@b.vn', 1, 'one');
-  storeSession('c@d.vn', 2, 'two');
-  await flush();
+  await storeSession('a@b.vn', 1, 'one');
+  await expect(storeSession('c@d.vn', 2, 'two')).resolves.toBe(true);
   expect(await readStoredValues()).toEqual({ username: 'c@d.vn', userId: '2', token: 'two' });
 });
 
-test('a failed secret write is ignored', async () => {
-  jest.mocked(writeSecret).mockRejectedValueOnce(new Error('locked'));
-  expect(storeSession('a@b.vn', 1, 'tok')).toBe(true);
-  await flush();
-  expect(await readSecret('tokenZYN')).toBeNull();
-});
+/** Makes the next write of `key` fail, as a full or locked store does; answers the undo. */
+function failWriteOf(key: string): () => void {
+  if (key === 'tokenZYN') {
+    jest.mocked(writeSecret).mockRejectedValueOnce(new Error('locked'));
+    return () => undefined;
+  }
+  const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+  const spy = jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementation((name, value) =>
+      name === key ? Promise.reject(new Error('quota')) : setItem(name, value),
+    );
+  return () => spy.mockRestore();
+}
+
+test.each(['tokenZYN', 'infoUserZYN', 'usernameZYN'])(
+  'a second sign-in whose write of %s fails keeps neither session',
+  async (key) => {
+    await storeSession('a@b.vn', 1, 'one');
+    const undo = failWriteOf(key);
+    try {
+      await expect(storeSession('c@d.vn', 2, 'two')).resolves.toBe(false);
+    } finally {
+      undo();
+    }
+    expect(await readStoredValues()).toEqual({});
+  },
+);
 
 test.each([
   [{ token: 't', userId: '1', username: 'a' }, true],

@@ -1,5 +1,6 @@
-import { readLocal, writeLocal } from '../../platform/localStore';
-import { readSecret, writeSecret } from '../../platform/secureStore';
+import { readLocal } from '../../platform/localStore';
+import { removeLocal, storeLocal } from '../../platform/localStoreChecked';
+import { readSecret, removeSecret, writeSecret } from '../../platform/secureStore';
 
 export const TOKEN_KEY = 'tokenZYN';
 export const USER_ID_KEY = 'infoUserZYN';
@@ -16,18 +17,33 @@ function idText(idUser: unknown): string | undefined {
   return undefined;
 }
 
+const removeSession = () =>
+  Promise.all([removeSecret(TOKEN_KEY), removeLocal(USER_ID_KEY), removeLocal(USERNAME_KEY)]);
+
 /**
  * Keeps the session of a sign-in: the e-mail as it was sent, the user's id and the token.
- * Writes nothing and answers false unless both the id and the token are usable,
- * so a partial session is never stored. Writes are not awaited; a failed one is ignored.
+ * A session is written whole or not at all, so one account's token never goes out with
+ * another's id: unless both the id and the token are usable nothing is touched; otherwise the
+ * old session is removed first, and a write that fails takes back what was written.
+ * Answers whether the new session is stored.
  */
-export function storeSession(email: string, idUser: unknown, accessToken: unknown): boolean {
+export async function storeSession(
+  email: string,
+  idUser: unknown,
+  accessToken: unknown,
+): Promise<boolean> {
   const userId = idText(idUser);
   if (userId === undefined || typeof accessToken !== 'string' || accessToken === '') return false;
-  writeLocal(USERNAME_KEY, email);
-  writeLocal(USER_ID_KEY, userId);
-  writeSecret(TOKEN_KEY, accessToken).catch(() => undefined);
-  return true;
+  try {
+    await removeSession();
+    await writeSecret(TOKEN_KEY, accessToken);
+    await storeLocal(USER_ID_KEY, userId);
+    await storeLocal(USERNAME_KEY, email);
+    return true;
+  } catch {
+    await removeSession().catch(() => undefined);
+    return false;
+  }
 }
 
 export interface StoredSession {

@@ -85,10 +85,42 @@ test('a link without the prefix raises the alert once and gets an empty player',
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 
+test('entries that are not texts are bad entries: the page still opens', () => {
+  const noText = { toString: 1 };
+  openPost({
+    title: noText,
+    image: noText,
+    content: noText,
+    videos: [noText, 42, 'https://youtu.be/ok'],
+  });
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith(BAD_LINK);
+  expect(players()).toEqual([
+    `${EMBED}?playsinline=1`,
+    `${EMBED}?playsinline=1`,
+    `${EMBED}ok?playsinline=1`,
+  ]);
+  expect(screen.queryByTestId('post-picture')).toBeNull();
+  expect(screen.getByTestId('post-title').props.children).toBe('');
+  expect(screen.getByTestId('post-text').props.children).toBe('');
+});
+
 test('videos that are not a list count as none', () => {
   openPost({ title: 'Video', videos: 'https://youtu.be/A' });
   expect(players()).toEqual([]);
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('of 5 000 body pictures the page draws only the first few as it opens', () => {
+  const pictures = Array.from(
+    { length: 5000 },
+    (_, n) => `<img src="https://img.example/${n}.png">`,
+  );
+  openPost({ title: 'Ảnh', content: pictures.join('') });
+  const drawn = screen.queryAllByTestId('post-body-picture');
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(20);
+  expect(drawn[0].props.source).toEqual({ uri: 'https://img.example/0.png' });
 });
 
 test('a hostile body is rendered inert', () => {
@@ -98,7 +130,10 @@ test('a hostile body is rendered inert', () => {
       '<p onclick="steal()">Hello <a href="javascript:alert(1)">bad</a> <a href="https://ampora.vn">good</a></p><script>alert(2)</script><img src=x onerror="alert(3)">',
   });
   const body = within(screen.getByTestId('post-body'));
-  expect(body.queryByText(/alert|steal/)).toBeNull();
+  // Only the plain, unrendered copy of the body shows the markup's words.
+  expect(body.queryAllByText(/alert|steal/).map((text) => text.props.testID)).toEqual([
+    'post-text',
+  ]);
   const bad = body.getByText('bad');
   expect(bad.props.onPress).toBeUndefined();
   fireEvent.press(body.getByText('good'));

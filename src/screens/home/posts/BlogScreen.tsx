@@ -19,21 +19,24 @@ export function BlogScreen() {
   const image = postImage(post);
   const content = postContent(post);
   const links = postVideos(post);
-  const videos = links.map((link) => ({ link, id: videoIdOf(link, settings.videoLinkPrefix) }));
+  const videos = links.map((link) => ({
+    link,
+    id: link === undefined ? undefined : videoIdOf(link, settings.videoLinkPrefix),
+  }));
   // Told once when the page opens, not at every redraw.
   const [badLinkAtOpen] = useState(() => videos.some((video) => video.id === undefined));
   useEffect(() => {
     if (badLinkAtOpen) showAlert(BAD_LINK_MESSAGE);
   }, [badLinkAtOpen]);
 
-  return (
-    <Page title={title} scrollStyle={styles.scroll}>
+  const header = (
+    <>
       {videos.map((video, index) => (
         <View key={index} style={styles.videoBox}>
           <VideoPlayer
             videoId={video.id ?? ''}
             height={300}
-            play={video.link === links[0]}
+            play={video.link !== undefined && video.link === links[0]}
             style={styles.player}
           />
         </View>
@@ -49,10 +52,17 @@ export function BlogScreen() {
       <Text testID="post-title" style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-      <PostBody html={content} />
-      <Text testID="post-text" style={styles.plain} numberOfLines={4}>
-        {content}
-      </Text>
+    </>
+  );
+  const footer = (
+    <Text testID="post-text" style={styles.plain} numberOfLines={4}>
+      {content}
+    </Text>
+  );
+
+  return (
+    <Page title={title} scroll="none">
+      <PostBody html={content} header={header} footer={footer} style={styles.scroll} />
     </Page>
   );
 }

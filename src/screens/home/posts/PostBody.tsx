@@ -1,7 +1,15 @@
-import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { openLink } from '../../../platform/openLink';
-import { parsePostBody, type BlockRole, type TextRun } from './postBody';
+import { parsePostBody, type BlockRole, type BodyBlock, type TextRun } from './postBody';
 import { THEME } from '../../../app/theme';
 
 function runStyle(run: TextRun): TextStyle[] {
@@ -17,43 +25,73 @@ function runStyle(run: TextRun): TextStyle[] {
   ];
 }
 
-/** A post's HTML body shown as text and pictures, with the usual look of each tag. */
-export function PostBody({ html }: { html: string }) {
+// The body is drawn as it scrolls near: of a thousand pictures, only those within a screenful
+// or two of the screen are drawn, so only they are fetched.
+const FIRST_BLOCKS = 8;
+const SCREENS_KEPT = 5;
+
+/** One block of a post's body: a picture, or a paragraph with the usual look of its tag. */
+function BodyBlockView({ block }: { block: BodyBlock }) {
+  if (block.kind === 'image') {
+    return (
+      <Image
+        testID="post-body-picture"
+        source={{ uri: block.src }}
+        accessibilityLabel={block.alt}
+        resizeMode="contain"
+        style={styles.image}
+      />
+    );
+  }
+  return (
+    <Text style={[styles.text, ROLE_STYLES[block.role], { marginLeft: 20 * block.depth }]}>
+      {block.marker && `${block.marker} `}
+      {block.runs.map((run, at) => {
+        const link = run.link;
+        return (
+          <Text
+            key={at}
+            style={runStyle(run)}
+            accessibilityRole={link ? 'link' : undefined}
+            onPress={link ? () => openLink(link) : undefined}
+          >
+            {run.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+export interface PostBodyProps {
+  html: string;
+  /** Drawn above the body, in the same scroll. */
+  header: ReactElement;
+  /** Drawn below the body, in the same scroll. */
+  footer: ReactElement;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A post's HTML body as text and pictures, scrolling with what comes above and below it. */
+export function PostBody({ html, header, footer, style }: PostBodyProps) {
   const blocks = useMemo(() => parsePostBody(html), [html]);
   return (
-    <View testID="post-body">
-      {blocks.map((block, index) =>
-        block.kind === 'image' ? (
-          <Image
-            key={index}
-            source={{ uri: block.src }}
-            accessibilityLabel={block.alt}
-            resizeMode="contain"
-            style={styles.image}
-          />
-        ) : (
-          <Text
-            key={index}
-            style={[styles.text, ROLE_STYLES[block.role], { marginLeft: 20 * block.depth }]}
-          >
-            {block.marker && `${block.marker} `}
-            {block.runs.map((run, at) => {
-              const link = run.link;
-              return (
-                <Text
-                  key={at}
-                  style={runStyle(run)}
-                  accessibilityRole={link ? 'link' : undefined}
-                  onPress={link ? () => openLink(link) : undefined}
-                >
-                  {run.text}
-                </Text>
-              );
-            })}
-          </Text>
-        ),
-      )}
-    </View>
+    <FlatList
+      testID="post-body"
+      data={blocks}
+      keyExtractor={(_block, index) => String(index)}
+      renderItem={({ item }) => <BodyBlockView block={item} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={FIRST_BLOCKS}
+      maxToRenderPerBatch={FIRST_BLOCKS}
+      windowSize={SCREENS_KEPT}
+      style={style}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+    />
   );
 }
 

@@ -28,7 +28,7 @@ test.each([
 
 test.each([
   [{ videos: ['a', 'b'] }, ['a', 'b']],
-  [{ videos: [42] }, ['42']],
+  [{ videos: [42, { toString: 1 }, null, 'b'] }, [undefined, undefined, undefined, 'b']],
   [{ videos: 'https://youtu.be/a' }, []],
   [{ videos: null }, []],
   [{}, []],

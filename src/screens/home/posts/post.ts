@@ -9,9 +9,8 @@ export interface Post {
   content?: unknown;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+// Anything but a text (a number, or an object whose text form throws) is a bad entry.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const postTitle = (post: Post): string => textOf(post.title);
 export const postContent = (post: Post): string => textOf(post.content);
@@ -21,9 +20,14 @@ export function postImage(post: Post): string | undefined {
   return typeof post.image === 'string' ? pictureAddress(post.image) : undefined;
 }
 
-/** The post's video links as texts; a `videos` that is not a list counts as none. */
-export function postVideos(post: Post): string[] {
-  return Array.isArray(post.videos) ? post.videos.map((link) => String(link)) : [];
+/**
+ * The post's video links; an entry that is not a text is a bad link (undefined), and a
+ * `videos` that is not a list counts as none.
+ */
+export function postVideos(post: Post): (string | undefined)[] {
+  return Array.isArray(post.videos)
+    ? post.videos.map((link: unknown) => (typeof link === 'string' ? link : undefined))
+    : [];
 }
 
 /** The posts of a list answer, or undefined when it carries no list under `data`. */
