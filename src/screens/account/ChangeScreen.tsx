@@ -38,7 +38,7 @@ export function ChangeScreen() {
       return;
     }
     setBusy(true);
-    accountCall('post', api.changePass, { email, password, code }).then((outcome) => {
+    accountCall(api.changePass, { email, password, code }).then((outcome) => {
       if (outcome.kind === 'failed') {
         setBusy(false);
         errorToast(packNow().loiVuiLongThuLaiSau);

@@ -25,7 +25,7 @@ export function ForgotScreen() {
     Keyboard.dismiss();
     const sent = email;
     setBusy(true);
-    accountCall('post', api.forgotPass, { email: sent }).then((outcome) => {
+    accountCall(api.forgotPass, { email: sent }).then((outcome) => {
       setBusy(false);
       if (outcome.kind === 'failed') {
         errorToast(packNow().loiHeThong, true);

@@ -37,7 +37,7 @@ export function OtpScreen() {
     const sent = code;
     setBusy(true);
     setCode('');
-    accountCall('post', api.verifyotp, { email, code: sent }).then((outcome) => {
+    accountCall(api.verifyotp, { email, code: sent }).then((outcome) => {
       setBusy(false);
       if (outcome.kind === 'failed') errorToast(packNow().loiHeThong, true);
       else if (outcome.body.success !== true) errorToast(packNow().maOTPKhongChinhXac, true);
@@ -48,7 +48,7 @@ export function OtpScreen() {
 
   const resendCode = () => {
     setBusy(true);
-    accountCall('post', api.forgotPass, { email }).then((outcome) => {
+    accountCall(api.forgotPass, { email }).then((outcome) => {
       setBusy(false);
       if (outcome.kind === 'answer' && outcome.body.status === true) {
         plainToast(packNow().guiLaiOTPThanhCong);

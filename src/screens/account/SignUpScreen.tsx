@@ -38,7 +38,7 @@ export function SignUpScreen() {
       return;
     }
     setBusy(true);
-    accountCall('post', api.logup, { name, email, tel: phone, password: confirmation }).then(
+    accountCall(api.logup, { name, email, tel: phone, password: confirmation }).then(
       (outcome) => {
         if (outcome.kind === 'answer' && outcome.body.success === true) {
           // The overlay stays until the popup takes over, so no second registration goes out.
