@@ -74,6 +74,7 @@ test('of 5 000 posts the page draws and fetches the pictures of the rows near th
   await byText(page, 'Bài 0').waitFor();
   await page.waitForLoadState('networkidle');
   expect(await byTestId(page, 'post-row').count()).toBeLessThan(100);
+  expect(pictureRequests).toContain(pictureUrl('0'));
   expect(pictureRequests.length).toBeLessThan(100);
   await search(page).fill('Bài 4999');
   await byText(page, 'Bài 4999').waitFor();
@@ -95,6 +96,7 @@ test('a picture address that would name a second picture, or that is not http or
   await byTestId(page, 'post-picture').waitFor();
   await page.waitForLoadState('networkidle');
   expect(pictureRequests).not.toContain(second);
+  expect(pictureRequests.length).toBeGreaterThan(0);
   expect(pictureRequests.every((url) => url.startsWith(pictureUrl('1')))).toBe(true);
   expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
 });
