@@ -123,11 +123,8 @@ test('the time-out gives up its request rather than leaving it open', async () =
   tests.server.respond('GET', '/blog', { body: { data: POSTS }, delayMs: 30000 });
   const page = await openPosts();
   await byText(page, 'Vui lòng kiểm tra kết nối').waitFor({ timeout: 25000 });
-  const abandoned = () => tests.server.abandoned().map((request) => request.path);
-  for (let wait = 0; wait < 20 && !abandoned().includes('/blog'); wait += 1) {
-    await page.waitForTimeout(100);
-  }
-  expect(abandoned()).toContain('/blog');
+  await tests.server.givenUp(1, 10000);
+  expect(tests.server.abandoned().map((request) => request.path)).toContain('/blog');
 });
 
 test('a hostile body is shown as inert text', async () => {
