@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserTests, byPlaceholder, byTestId, byText, waitForRoute } from './support';
+import { browserTests, byPlaceholder, byTestId, byText, navigateTo, waitForRoute } from './support';
 import { startStandIn } from '../test/standInServer';
 
 const tests = browserTests();
@@ -137,11 +137,14 @@ test.each(['NoSuchScreen', '__proto__', 'constructor', 'LoadingScreen', '%2E%2E%
   async (path) => {
     const { page } = await tests.openApp({ route: path });
     await waitForRoute(page, 'Dashboard');
-    await page.waitForTimeout(500);
-    await waitForRoute(page, 'Dashboard');
-    // A pushed screen would add a history entry marked with its depth; start-up run again
+    // A pushed screen adds a history entry marked with its depth, so the screen the test opens
+    // next lies straight above the home screen only if none came between; start-up run again
     // would register the device again.
-    expect(await page.evaluate(() => history.state?.depth ?? 0)).toBe(0);
+    const depth = () => page.evaluate(() => history.state?.depth ?? 0);
+    expect(await depth()).toBe(0);
+    await navigateTo(page, 'FAQScreen');
+    await waitForRoute(page, 'FAQScreen');
+    expect(await depth()).toBe(1);
     expect(requestsTo('/device/create')).toHaveLength(1);
   },
 );

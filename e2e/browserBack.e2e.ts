@@ -30,8 +30,14 @@ test("the browser's Forward button does not take the app back", async () => {
   const { page } = tests.app;
   await page.goBack();
   await waitForRoute(page, 'FAQScreen');
+  const pops = await page.evaluateHandle(() => {
+    const depths: number[] = [];
+    addEventListener('popstate', (event) => depths.push(event.state?.depth ?? 0));
+    return depths;
+  });
   await page.goForward();
-  await page.waitForTimeout(300);
+  // The app turns the browser back from the entry it went forward to.
+  await page.waitForFunction((depths) => depths.join() === '2,1', pops);
   expect(await page.title()).toBe('FAQScreen');
   await page.goBack();
   await waitForRoute(page, 'Dashboard');

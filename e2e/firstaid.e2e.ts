@@ -4,19 +4,19 @@ import { browserTests, byTestId, byText, waitForRoute, type OpenAppOptions } fro
 
 const { openApp } = browserTests();
 
-// The topics as a user sees them: route, Vietnamese title, English title.
-const TOPICS: [string, string, string][] = [
-  ['NoteScreen', 'Lưu ý', 'Note'],
-  ['NgatScreen', 'Ngất', 'Faint'],
-  ['DienGiatScreen', 'Điện giật', 'Electric shock'],
-  ['VetThuongChayMauScreen', 'Vết thương chảy máu', 'Bleeding wound'],
-  ['GayXuongScreen', 'Gãy xương', 'Fracture'],
-  ['VetThuongDauScreen', 'Vết thương đầu', 'Head wound'],
-  ['VetThuongBanTayScreen', 'Vết thương bàn tay, bàn chân', 'Wound on hands/feet'],
-  ['BongScreen', 'Bỏng', 'Burn'],
-  ['SayNangScreen', 'Say nắng', 'Sunstroke'],
-  ['BuiBayVaoMatScreen', 'Bụi bay vào mắt', 'Dust flying into eyes'],
-  ['DiChuyenNanNhanScreen', 'Khi di chuyển nạn nhân', 'When moving the victim'],
+// The topics as a user sees them: route, Vietnamese title, English title, step pictures.
+const TOPICS: [string, string, string, number][] = [
+  ['NoteScreen', 'Lưu ý', 'Note', 0],
+  ['NgatScreen', 'Ngất', 'Faint', 0],
+  ['DienGiatScreen', 'Điện giật', 'Electric shock', 3],
+  ['VetThuongChayMauScreen', 'Vết thương chảy máu', 'Bleeding wound', 6],
+  ['GayXuongScreen', 'Gãy xương', 'Fracture', 5],
+  ['VetThuongDauScreen', 'Vết thương đầu', 'Head wound', 5],
+  ['VetThuongBanTayScreen', 'Vết thương bàn tay, bàn chân', 'Wound on hands/feet', 5],
+  ['BongScreen', 'Bỏng', 'Burn', 5],
+  ['SayNangScreen', 'Say nắng', 'Sunstroke', 1],
+  ['BuiBayVaoMatScreen', 'Bụi bay vào mắt', 'Dust flying into eyes', 2],
+  ['DiChuyenNanNhanScreen', 'Khi di chuyển nạn nhân', 'When moving the victim', 5],
 ];
 
 const ENGLISH: OpenAppOptions = {
@@ -30,18 +30,22 @@ async function openFirstAid(options?: OpenAppOptions): Promise<Page> {
   return page;
 }
 
-/** Every step picture on the shown screen has loaded from the build. */
+/** Waits until every step picture on the shown screen has loaded from the build; their count. */
 async function picturesLoaded(page: Page): Promise<number> {
   const pictures = byTestId(page, 'guide-step-picture');
   const count = await pictures.count();
   for (let i = 0; i < count; i += 1) {
     await pictures.nth(i).scrollIntoViewIfNeeded();
   }
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="guide-step-picture"] img')].every(
-      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-    ),
-  );
+  await page.waitForFunction((shown) => {
+    const images = [...document.querySelectorAll('[data-testid="guide-step-picture"] img')];
+    return (
+      images.length === shown &&
+      images.every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      )
+    );
+  }, count);
   return count;
 }
 
@@ -95,11 +99,11 @@ test.each([
 ] as const)('in %s every topic opens with its title and pictures', async (_, options, column) => {
   const page = await openFirstAid(options);
   for (const topic of TOPICS) {
-    const [route, title] = [topic[0], topic[column]];
+    const [route, title, pictures] = [topic[0], topic[column], topic[3]];
     await byTestId(page, `first-aid-${route}`).click();
     await waitForRoute(page, route);
     if (route !== 'NoteScreen') await byText(page, title).first().waitFor();
-    await picturesLoaded(page);
+    expect(await picturesLoaded(page)).toBe(pictures);
     await byTestId(page, 'back').click();
     await waitForRoute(page, 'Dashboard');
   }

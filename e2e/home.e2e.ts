@@ -87,6 +87,28 @@ test('the catalogue search finds rows with or without accents, and a row opens i
   expect(await search.inputValue()).toBe('Điện Áp');
 });
 
+/**
+ * The left edge of the drawer's close button once it is the same two frames apart (null once the
+ * drawer has gone): a drawer still sliding, or one that has begun to close, does not rest.
+ */
+const restingDrawer = async (page: Page): Promise<number | null> => {
+  const resting = await page.waitForFunction(
+    () =>
+      new Promise<{ left: number | null } | false>((settle) => {
+        const left = () =>
+          document.querySelector('[data-testid="drawer-close"]')?.getBoundingClientRect().left;
+        const before = left();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const after = left();
+            settle(after === before ? { left: after ?? null } : false);
+          }),
+        );
+      }),
+  );
+  return ((await resting.jsonValue()) as { left: number | null }).left;
+};
+
 test('the drawer closes on a tap beside it and on a drag from the right edge', async () => {
   const { page } = tests.app;
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
@@ -103,10 +125,10 @@ test('the drawer closes on a tap beside it and on a drag from the right edge', a
   };
   await byText(page, '|||').click();
   await byTestId(page, 'drawer-close').waitFor();
-  // Outside the strip near the right edge a drag does not close it.
+  const open = await restingDrawer(page);
+  // Outside the strip near the right edge a drag does not close it: the drawer rests as it was.
   await dragLeftFrom(0.75);
-  await page.waitForTimeout(500);
-  expect(await byTestId(page, 'drawer-close').count()).toBe(1);
+  expect(await restingDrawer(page)).toBe(open);
   await dragLeftFrom(0.95);
   await byTestId(page, 'drawer-close').waitFor({ state: 'hidden' });
 });

@@ -54,8 +54,9 @@ const smallControls = (page: Page): Promise<string[]> =>
     const controls = document.querySelectorAll(
       'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]',
     );
-    return [...controls]
-      .filter((control) => control.checkVisibility())
+    const shown = [...controls].filter((control) => control.checkVisibility());
+    if (shown.length === 0) return ['no control is shown'];
+    return shown
       .map((control) => ({ control, box: control.getBoundingClientRect() }))
       .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)
       .map(({ control, box }) => {
@@ -85,11 +86,13 @@ const brokenTexts = (page: Page): Promise<string[]> =>
       return lines.length;
     };
     const found: string[] = [];
+    let words = 0;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.parentElement?.checkVisibility()) continue;
       // A line may break after a hyphen or a slash, as in "multi-core" or a web address.
       for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
+        words += 1;
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
@@ -112,6 +115,7 @@ const brokenTexts = (page: Page): Promise<string[]> =>
         if (clamp !== 'none' && clamp !== '') found.push(`cut "${text.innerText}"`);
       }
     }
+    if (words === 0) found.push('no text is shown');
     return found;
   });
 
@@ -187,7 +191,9 @@ test.each(EVERY_PHONE)(
   async (language, phone) => {
     const page = await openScreen(language, phone);
     const found: string[] = [];
-    for (const route of await catalogueRoutes(page)) {
+    const routes = await catalogueRoutes(page);
+    expect(routes).toEqual(expect.arrayContaining(['TinhToanSutAp', 'Luachoncap']));
+    for (const route of routes) {
       await page.goto(new URL(route, served.url).href);
       await waitForRoute(page, route);
       await page.waitForLoadState('networkidle');
@@ -217,6 +223,7 @@ test.each(EVERY_PHONE)(
   'the installation-method pictures lie inside their cards (%s, %o)',
   async (language, phone) => {
     const page = await openScreen(language, phone, 'Phuongphaplapdat');
+    expect(await page.locator('[data-testid^="card-"]').count()).toBeGreaterThan(0);
     const outside = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="card-"]')].flatMap((card) => {
         const frame = card.getBoundingClientRect();

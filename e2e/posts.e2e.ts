@@ -74,6 +74,7 @@ test('of 5 000 posts the page draws and fetches the pictures of the rows near th
   await byText(page, 'Bài 0').waitFor();
   await page.waitForLoadState('networkidle');
   expect(await byTestId(page, 'post-row').count()).toBeLessThan(100);
+  expect(pictureRequests).toContain(pictureUrl('0'));
   expect(pictureRequests.length).toBeLessThan(100);
   await search(page).fill('Bài 4999');
   await byText(page, 'Bài 4999').waitFor();
@@ -95,6 +96,7 @@ test('a picture address that would name a second picture, or that is not http or
   await byTestId(page, 'post-picture').waitFor();
   await page.waitForLoadState('networkidle');
   expect(pictureRequests).not.toContain(second);
+  expect(pictureRequests.length).toBeGreaterThan(0);
   expect(pictureRequests.every((url) => url.startsWith(pictureUrl('1')))).toBe(true);
   expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
 });
@@ -121,11 +123,8 @@ test('the time-out gives up its request rather than leaving it open', async () =
   tests.server.respond('GET', '/blog', { body: { data: POSTS }, delayMs: 30000 });
   const page = await openPosts();
   await byText(page, 'Vui lòng kiểm tra kết nối').waitFor({ timeout: 25000 });
-  const abandoned = () => tests.server.abandoned().map((request) => request.path);
-  for (let wait = 0; wait < 20 && !abandoned().includes('/blog'); wait += 1) {
-    await page.waitForTimeout(100);
-  }
-  expect(abandoned()).toContain('/blog');
+  await tests.server.givenUp(1, 10000);
+  expect(tests.server.abandoned().map((request) => request.path)).toContain('/blog');
 });
 
 test('a hostile body is shown as inert text', async () => {

@@ -1,9 +1,10 @@
 // Runs the browser tests: finds Chromium, exports the web build against a stand-in
-// server's port, then runs every e2e/**/*.e2e.ts with Jest, one file at a time.
+// server's port, then runs every e2e/**/*.e2e.ts with Jest, one file at a time, under a watchdog.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
+import { runJestWithWatchdog } from './watchdog.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
@@ -84,10 +85,17 @@ if (reuse) {
   writeFileSync(portFile, String(port));
 }
 
+// A handle left open keeps Jest from ending: the watchdog stops such a run and says what is open.
+const quietSeconds = Number(process.env.E2E_WATCHDOG_SECONDS ?? 300);
+if (!(quietSeconds > 0)) {
+  console.error(
+    `E2E_WATCHDOG_SECONDS must be a number of seconds above 0, not "${process.env.E2E_WATCHDOG_SECONDS}".`,
+  );
+  process.exit(1);
+}
 process.exit(
-  run(
-    'npx',
-    ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
-    env,
+  await runJestWithWatchdog(
+    ['--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+    { cwd: root, env, quietSeconds },
   ),
 );

@@ -44,6 +44,8 @@ export interface StandIn {
   abandoned(): LoggedRequest[];
   /** Settles once `count` requests have arrived; fails after `limitMs` of real time. */
   received(count: number, limitMs: number): Promise<void>;
+  /** Settles once `count` requests are `abandoned`; fails after `limitMs` of real time. */
+  givenUp(count: number, limitMs: number): Promise<void>;
   /** Sends every held answer. */
   release(): void;
   clearLog(): void;
@@ -109,7 +111,29 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const dropped = new WeakSet<ServerResponse>();
   const held: (() => void)[] = [];
-  const waiters = new Set<{ count: number; end: (error?: Error) => void }>();
+  const waiters = new Set<{ reached: () => boolean; end: (error?: Error) => void }>();
+  const wake = () =>
+    waiters.forEach((waiter) => {
+      if (waiter.reached()) waiter.end();
+    });
+  const waitUntil = (reached: () => boolean, limitMs: number, failure: () => string) =>
+    new Promise<void>((done, fail) => {
+      if (reached()) {
+        done();
+        return;
+      }
+      const waiter = {
+        reached,
+        end: (error?: Error) => {
+          realClearTimeout(timer);
+          waiters.delete(waiter);
+          if (error) fail(error);
+          else done();
+        },
+      };
+      const timer = realSetTimeout(() => waiter.end(new Error(failure())), limitMs);
+      waiters.add(waiter);
+    });
 
   const send = (res: ServerResponse, answer: StandInAnswer) => {
     if (answer.reset) {
@@ -149,11 +173,11 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
       };
       logged.push(request);
       res.on('close', () => {
-        if (!res.writableEnded && !dropped.has(res)) abandoned.push(request);
+        if (res.writableEnded || dropped.has(res)) return;
+        abandoned.push(request);
+        wake();
       });
-      waiters.forEach((waiter) => {
-        if (logged.length >= waiter.count) waiter.end();
-      });
+      wake();
       const answer =
         (path &&
           (findAnswer(overrides, method, path) ?? findAnswer(defaultAnswers, method, path))) ||
@@ -188,31 +212,17 @@ export function startStandIn(options: { port?: number } = {}): Promise<StandIn> 
         log: () => [...logged],
         abandoned: () => [...abandoned],
         received: (count, limitMs) =>
-          new Promise<void>((done, fail) => {
-            if (logged.length >= count) {
-              done();
-              return;
-            }
-            const waiter = {
-              count,
-              end: (error?: Error) => {
-                realClearTimeout(timer);
-                waiters.delete(waiter);
-                if (error) fail(error);
-                else done();
-              },
-            };
-            const timer = realSetTimeout(
-              () =>
-                waiter.end(
-                  new Error(
-                    `The stand-in got ${logged.length} of ${count} requests in ${limitMs} ms`,
-                  ),
-                ),
-              limitMs,
-            );
-            waiters.add(waiter);
-          }),
+          waitUntil(
+            () => logged.length >= count,
+            limitMs,
+            () => `The stand-in got ${logged.length} of ${count} requests in ${limitMs} ms`,
+          ),
+        givenUp: (count, limitMs) =>
+          waitUntil(
+            () => abandoned.length >= count,
+            limitMs,
+            () => `${abandoned.length} of ${count} requests were abandoned in ${limitMs} ms`,
+          ),
         release: () => held.splice(0).forEach((answer) => answer()),
         clearLog: () => {
           logged.length = 0;

@@ -20,7 +20,7 @@ export interface BrowserTestsOptions {
 }
 
 /**
- * Registers a spec file's hooks: one stand-in server for the file and the apps its tests
+ * Registers a test file's hooks: one stand-in server for the file and the apps its tests
  * open, each closed after its test. Call it once, at the top of the file.
  */
 export function browserTests({ openHome = false }: BrowserTestsOptions = {}): BrowserTests {

@@ -1,6 +1,6 @@
-// Helpers of the browser tests (run them with `npm run e2e`). A spec calls `browserTests()` once
-// for its hooks (a stand-in server for the file, the apps its tests open), opens the app with its
-// `openApp()`, and finds what is shown with `byTestId` / `byText`; `waitForRoute` waits for the
+// Helpers of the browser tests (run them with `npm run e2e`). A test file calls `browserTests()`
+// once for its hooks (a stand-in server for the file, the apps its tests open), opens the app with
+// its `openApp()`, and finds what is shown with `byTestId` / `byText`; `waitForRoute` waits for the
 // top screen by route name.
 export { launchBrowser, openApp, type OpenAppOptions, type OpenedApp } from './browser';
 export { browserTests, type BrowserTests, type BrowserTestsOptions } from './browserTests';

@@ -147,23 +147,38 @@ describe('failures without an answer', () => {
     await expect(apiRequest('get', endpoints.share)).rejects.toBeInstanceOf(Error);
   });
 
+  // A 50 ms time-out on a fake clock, moved past it only once the server has the request: a busy
+  // machine cannot make the call give up before it is sent.
+  const timingOut = async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const failure = apiRequest('get', endpoints.share, '', undefined, 50).catch((e: Error) => e);
+      await server.received(1, REAL_WORK_LIMIT_MS);
+      await jest.advanceTimersByTimeAsync(50);
+      return failure;
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
   test('an answer later than the time-out fails with "timeout", and its late arrival changes nothing', async () => {
-    server.respond('GET', '/blog', { body: { data: [] }, delayMs: 300 });
+    server.respond('GET', '/blog', { body: { data: [] }, held: true });
     const settled = jest.fn();
-    const pending = apiRequest('get', endpoints.share, '', undefined, 50);
-    pending.then(settled, settled);
-    await expect(pending).rejects.toThrow('timeout');
-    // The request still reached the server; wait past its answer.
-    await server.received(1, REAL_WORK_LIMIT_MS);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(server.log()).toHaveLength(1);
+    const failure = timingOut();
+    failure.then(settled);
+    expect(await failure).toMatchObject({ message: 'timeout' });
+    // Its answer goes out now, late; a later call's answer comes after it would have.
+    server.release();
+    server.respond('GET', '/blog', { body: { data: [] } });
+    await apiRequest('get', endpoints.share);
+    expect(server.log()).toHaveLength(2);
     expect(settled).toHaveBeenCalledTimes(1);
   });
 
   test('the time-out aborts its request, so the server does not answer into it', async () => {
-    server.respond('GET', '/blog', { body: { data: [] }, delayMs: 300 });
-    await expect(apiRequest('get', endpoints.share, '', undefined, 50)).rejects.toThrow('timeout');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    server.respond('GET', '/blog', { body: { data: [] }, held: true });
+    expect(await timingOut()).toMatchObject({ message: 'timeout' });
+    await server.givenUp(1, REAL_WORK_LIMIT_MS);
     expect(server.abandoned()).toMatchObject([{ method: 'GET', path: '/blog' }]);
   });
 

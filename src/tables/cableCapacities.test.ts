@@ -18,13 +18,19 @@ const COLUMNS = (['PVC', 'XLPE'] as const).flatMap((insulation) =>
   ),
 );
 
-/** Each figure against the same size's figure in another column, where both have one. */
-const everyBelow = (lower: CapacityColumn, higher: CapacityColumn) =>
-  lower.every((amp, i) => amp === null || higher[i] === null || amp < (higher[i] ?? NaN));
+/** Each figure against the same size's figure in another column, where both have one (some do). */
+function everyBelow(lower: CapacityColumn, higher: CapacityColumn): boolean {
+  const pairs = lower.flatMap((amp, i) => {
+    const other = higher[i];
+    return amp === null || other === null ? [] : [[amp, other]];
+  });
+  return pairs.length > 0 && pairs.every(([amp, other]) => amp < other);
+}
 
 test.each(COLUMNS)('%s, %s loaded, %s: one figure per size, rising', (_, __, ___, column) => {
   expect(column).toHaveLength(sizes.length);
   const figures = column.filter((amp) => amp !== null);
+  expect(figures.length).toBeGreaterThan(1);
   expect(figures.every((amp, i) => i === 0 || amp > figures[i - 1])).toBe(true);
   // only the first sizes may lack a figure
   expect(column.slice(column.indexOf(figures[0]))).toEqual(figures);

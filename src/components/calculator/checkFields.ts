@@ -8,7 +8,7 @@ import {
   type NumberField,
   type Outcome,
 } from './checks';
-import type { Calculation, FieldSet, FieldSpec, MessageLabel, Values } from './fields';
+import type { Calculation, FieldSet, FieldDeclaration, MessageLabel, Values } from './fields';
 
 /** What the fields hold: a stored text per typed field, the chosen entry per picked one. */
 export type FieldEntries = Readonly<Record<string, string | OptionEntry | undefined>>;
@@ -21,8 +21,8 @@ function entryText(entry: string | OptionEntry | undefined): string {
   return typeof entry === 'string' ? entry : String(entry.value);
 }
 
-function labelText(spec: FieldSpec, pack: Pack) {
-  const label: MessageLabel | undefined = spec.message ?? spec.label;
+function labelText(declaration: FieldDeclaration, pack: Pack) {
+  const label: MessageLabel | undefined = declaration.message ?? declaration.label;
   if (label === undefined) return undefined;
   if (typeof label === 'string') return pack[label];
   if ('text' in label) return label.text;
@@ -30,28 +30,34 @@ function labelText(spec: FieldSpec, pack: Pack) {
 }
 
 function numberField(
-  spec: FieldSpec,
+  declaration: FieldDeclaration,
   entry: string | OptionEntry | undefined,
   pack: Pack,
 ): NumberField {
   return {
     text: entryText(entry),
-    label: labelText(spec, pack),
-    form: spec.messageForm,
-    ...(spec.kind === 'number' ? { allowZero: spec.allowZero, factor: spec.factor } : {}),
+    label: labelText(declaration, pack),
+    form: declaration.messageForm,
+    ...(declaration.kind === 'number'
+      ? { allowZero: declaration.allowZero, factor: declaration.factor }
+      : {}),
   };
 }
 
-function typedValue(spec: FieldSpec, entry: string | OptionEntry | undefined) {
-  if (spec.kind === 'number') return Number(entry);
+function typedValue(declaration: FieldDeclaration, entry: string | OptionEntry | undefined) {
+  if (declaration.kind === 'number') return Number(entry);
   return entry;
 }
 
 // A field that may stay empty: absent while empty, and a number only where its check would pass.
-function optionalValue(spec: FieldSpec, entry: string | OptionEntry | undefined, pack: Pack) {
+function optionalValue(
+  declaration: FieldDeclaration,
+  entry: string | OptionEntry | undefined,
+  pack: Pack,
+) {
   if (entry === undefined || entry === '') return undefined;
-  if (spec.kind !== 'number') return entry;
-  return checkNumber([numberField(spec, entry, pack)], pack.khongHopLe) === undefined
+  if (declaration.kind !== 'number') return entry;
+  return checkNumber([numberField(declaration, entry, pack)], pack.khongHopLe) === undefined
     ? Number(entry)
     : undefined;
 }

@@ -10,7 +10,7 @@ import type { RowIdentity } from './rowIdentity';
 export type MessageLabel = TextKey | readonly TextKey[] | { readonly text: string };
 
 /** What names a field's row on screen (label key, symbol, test ID, repeat), its unit, and how its number message names it. */
-interface RowSpec extends RowIdentity {
+interface RowDeclaration extends RowIdentity {
   readonly unit?: string;
   readonly message?: MessageLabel;
   /** `blank` when left out. */
@@ -18,7 +18,7 @@ interface RowSpec extends RowIdentity {
 }
 
 /** A typed number; its value is the number the text reads as. */
-export interface NumberSpec extends RowSpec {
+export interface NumberDeclaration extends RowDeclaration {
   readonly kind: 'number';
   /** Zero passes the number check (the pattern still applies). */
   readonly allowZero?: boolean;
@@ -29,36 +29,42 @@ export interface NumberSpec extends RowSpec {
 }
 
 /** A typed text; its value is the stored text. */
-export interface TextSpec extends RowSpec {
+export interface TextDeclaration extends RowDeclaration {
   readonly kind: 'text';
   readonly keepComma?: boolean;
 }
 
 /** A picked option; its value is the chosen entry. Under a number check its value's text is checked. */
-export interface PickSpec<V extends OptionValue = OptionValue> extends RowSpec {
+export interface PickDeclaration<V extends OptionValue = OptionValue> extends RowDeclaration {
   readonly kind: 'pick';
   /** Type only: the value type of the option table the row lists. */
   readonly valueType?: V;
 }
 
-export type FieldSpec = NumberSpec | TextSpec | PickSpec;
-export type FieldSet = Readonly<Record<string, FieldSpec>>;
+export type FieldDeclaration = NumberDeclaration | TextDeclaration | PickDeclaration;
+export type FieldSet = Readonly<Record<string, FieldDeclaration>>;
 
-export const numberField = (spec: Omit<NumberSpec, 'kind'> = {}): NumberSpec => ({
+export const numberField = (
+  declaration: Omit<NumberDeclaration, 'kind'> = {},
+): NumberDeclaration => ({
   kind: 'number',
-  ...spec,
+  ...declaration,
 });
-export const textField = (spec: Omit<TextSpec, 'kind'> = {}): TextSpec => ({
+export const textField = (declaration: Omit<TextDeclaration, 'kind'> = {}): TextDeclaration => ({
   kind: 'text',
-  ...spec,
+  ...declaration,
 });
 export const pickField = <V extends OptionValue = number>(
-  spec: Omit<PickSpec<V>, 'kind' | 'valueType'> = {},
-): PickSpec<V> => ({ kind: 'pick', ...spec });
+  declaration: Omit<PickDeclaration<V>, 'kind' | 'valueType'> = {},
+): PickDeclaration<V> => ({ kind: 'pick', ...declaration });
 
 /** The typed value of one field after the checks: a number, a text or the chosen entry. */
 export type FieldValue<S> =
-  S extends PickSpec<infer V> ? OptionEntry<V> : S extends NumberSpec ? number : string;
+  S extends PickDeclaration<infer V>
+    ? OptionEntry<V>
+    : S extends NumberDeclaration
+      ? number
+      : string;
 
 /**
  * The typed values of the fields named by the checks; a field that may stay empty (`O`) is
@@ -71,7 +77,7 @@ export type Values<F extends FieldSet, K extends keyof F = keyof F, O extends ke
 
 /** The names of a set's picked fields, and of its typed ones. */
 export type PickName<F extends FieldSet> = {
-  [N in keyof F]: F[N] extends PickSpec ? N : never;
+  [N in keyof F]: F[N] extends PickDeclaration ? N : never;
 }[keyof F] &
   string;
 export type TypedName<F extends FieldSet> = Exclude<keyof F & string, PickName<F>>;

@@ -2,12 +2,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { usePack } from '../../app/store';
 import type { OptionEntry, OptionValue } from '../../tables';
 import { runCalculation, type FieldEntries } from './checkFields';
-import type { Calculation, FieldSet, FieldSpec, PickName, PickSpec, TypedName } from './fields';
+import type {
+  Calculation,
+  FieldSet,
+  FieldDeclaration,
+  PickName,
+  PickDeclaration,
+  TypedName,
+} from './fields';
 import type { InputRowProps } from './InputRow';
 import type { SelectRowProps } from './SelectRow';
 import { useCalculatorForm, type ResultForm } from './useCalculatorForm';
 
-type PickValue<S> = S extends PickSpec<infer V> ? V : never;
+type PickValue<S> = S extends PickDeclaration<infer V> ? V : never;
 type RowProps = 'label' | 'labelText' | 'symbol' | 'testID' | 'repeat' | 'unit';
 
 /** The props the kit binds on a typed field's row. */
@@ -30,7 +37,7 @@ export interface FieldForm<F extends FieldSet, R> extends ResultForm<R> {
   onCalculate: () => void;
 }
 
-const rowProps = ({ label, labelText, symbol, testID, repeat, unit }: FieldSpec) => ({
+const rowProps = ({ label, labelText, symbol, testID, repeat, unit }: FieldDeclaration) => ({
   label,
   labelText,
   symbol,
@@ -81,12 +88,12 @@ export function useCalculatorFields<
       return typeof content === 'object' ? (content as OptionEntry<PickValue<F[N]>>) : undefined;
     };
     const input = (name: TypedName<F>): BoundInput => {
-      const spec = fields[name];
+      const declaration = fields[name];
       // The row itself applies the comma fix unless told to keep the comma.
       return {
-        ...rowProps(spec),
+        ...rowProps(declaration),
         value: text(name),
-        keepComma: spec.kind !== 'pick' && spec.keepComma === true,
+        keepComma: declaration.kind !== 'pick' && declaration.keepComma === true,
         onChange: handler(name),
       };
     };

@@ -41,7 +41,7 @@ export function ChangeScreen() {
     }
     inFlight(async () => {
       setBusy(true);
-      const outcome = await accountCall('post', api.changePass, { email, password, code });
+      const outcome = await accountCall(api.changePass, { email, password, code });
       if (outcome.kind === 'failed') {
         setBusy(false);
         errorToast(packNow().loiVuiLongThuLaiSau);

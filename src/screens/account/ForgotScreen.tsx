@@ -28,7 +28,7 @@ export function ForgotScreen() {
     const sent = email;
     inFlight(async () => {
       setBusy(true);
-      const outcome = await accountCall('post', api.forgotPass, { email: sent });
+      const outcome = await accountCall(api.forgotPass, { email: sent });
       setBusy(false);
       if (outcome.kind === 'failed') {
         errorToast(packNow().loiHeThong, true);

@@ -165,10 +165,17 @@ test.each([
   ['', 'Secret1'],
   ['a@b.vn', ''],
 ])('e-mail %p and password %p ask nothing', async (email, password) => {
+  server.current.respond('POST', '/auth/login', { body: { success: false } });
   signIn(email, password, 'EN');
   expect(toasts()).toEqual([['error', 'Incorrect account or password', undefined]]);
-  await new Promise((done) => setTimeout(done, 50));
-  expect(server.current.log()).toEqual([]);
+  // The filled form's sign-in, sent next, is the first request the server gets.
+  typeText('email', 'a@b.vn');
+  typeText('matKhau', 'Secret1');
+  press('sign-in');
+  await settle(server.current, 1);
+  expect(server.current.log().map((request) => request.body)).toEqual([
+    { email: 'a@b.vn', password: 'Secret1' },
+  ]);
 });
 
 test('the quick button goes home with nothing sent or stored, and the links open their screens', async () => {

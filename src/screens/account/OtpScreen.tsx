@@ -41,7 +41,7 @@ export function OtpScreen() {
     inFlight(async () => {
       setBusy(true);
       setCode('');
-      const outcome = await accountCall('post', api.verifyotp, { email, code: sent });
+      const outcome = await accountCall(api.verifyotp, { email, code: sent });
       setBusy(false);
       if (outcome.kind === 'failed') errorToast(packNow().loiHeThong, true);
       else if (outcome.body.success !== true) errorToast(packNow().maOTPKhongChinhXac, true);
@@ -53,7 +53,7 @@ export function OtpScreen() {
   const resendCode = () =>
     inFlight(async () => {
       setBusy(true);
-      const outcome = await accountCall('post', api.forgotPass, { email });
+      const outcome = await accountCall(api.forgotPass, { email });
       setBusy(false);
       if (outcome.kind === 'answer' && outcome.body.status === true) {
         plainToast(packNow().guiLaiOTPThanhCong);

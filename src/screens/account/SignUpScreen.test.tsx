@@ -163,10 +163,16 @@ test.each([
   [{ email: 'an@', soDienThoai: '123' }, ['Gmail không đúng', undefined]],
   [{ soDienThoai: '+84912345678' }, ['Số điện thoại không đúng', undefined]],
 ])('the form %p is refused before sending, with its toast', async (form, [first, second]) => {
+  server.current.respond('POST', '/auth/register', { body: { success: false } });
   fillAndConfirm('VN', form);
   expect(toasts()).toEqual([['error', first, second]]);
-  await new Promise((done) => setTimeout(done, 50));
-  expect(server.current.log()).toEqual([]);
+  // The whole form's registration, sent next, is the first request the server gets.
+  for (const [id, text] of Object.entries(FORM)) typeText(id, text);
+  press('confirm');
+  await settle(server.current, 1);
+  expect(server.current.log().map((request) => request.body)).toEqual([
+    { name: 'Nguyễn An', email: 'An@Ampora.vn', tel: '0912345678', password: 'Abcde1' },
+  ]);
 });
 
 test('the password hint states the checked rule in English too', () => {

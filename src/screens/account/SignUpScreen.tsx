@@ -42,7 +42,7 @@ export function SignUpScreen() {
     inFlight(async () => {
       setBusy(true);
       const body = { name, email, tel: phone, password: confirmation };
-      const outcome = await accountCall('post', api.logup, body);
+      const outcome = await accountCall(api.logup, body);
       if (outcome.kind === 'answer' && outcome.body.success === true) {
         // The overlay stays until the popup takes over, so no second registration goes out.
         later(

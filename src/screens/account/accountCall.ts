@@ -1,4 +1,4 @@
-import { api, apiRequest, readBody, type HttpMethod } from '../../services/api';
+import { api, apiRequest, readBody } from '../../services/api';
 import { storeSession } from './session';
 
 /** The fields of a JSON object answer, read as the server sent them. */
@@ -16,12 +16,11 @@ const objectBody = (data: unknown): AnswerBody | undefined =>
     : undefined;
 
 export async function accountCall(
-  method: HttpMethod,
   url: string,
   body: Record<string, string>,
 ): Promise<AccountOutcome> {
   try {
-    const answer = await apiRequest(method, url, body);
+    const answer = await apiRequest('post', url, body);
     return { kind: 'answer', body: readBody(answer, objectBody) };
   } catch {
     return { kind: 'failed' };
@@ -58,7 +57,7 @@ export type SignInResult =
  * as a failed call, with nothing of it kept.
  */
 export async function signIn(email: string, password: string): Promise<SignInResult> {
-  const outcome = await accountCall('post', api.login, { email, password });
+  const outcome = await accountCall(api.login, { email, password });
   if (outcome.kind === 'failed') return outcome;
   if (outcome.body.success === false) return { kind: 'refused', mess: messOf(outcome.body) };
   return (await storeSession(email, outcome.body.idUser, outcome.body.accessToken))

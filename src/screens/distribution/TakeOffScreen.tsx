@@ -6,7 +6,7 @@ import {
   ResultRow,
   useCalculatorFields,
   type Calculation,
-  type NumberSpec,
+  type NumberDeclaration,
   type OwnCheck,
   type TypedName,
   type Values,
@@ -22,7 +22,7 @@ export interface TakeOffLine {
 }
 
 /** A bill of quantities asks for typed numbers only. */
-type TakeOffFields = Readonly<Record<string, NumberSpec>>;
+type TakeOffFields = Readonly<Record<string, NumberDeclaration>>;
 type TakeOff<F extends TakeOffFields, R> = Calculation<F, keyof F & string, R>;
 
 /**

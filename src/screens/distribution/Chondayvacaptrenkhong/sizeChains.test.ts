@@ -64,6 +64,7 @@ test.each(ALL)(
   (n, l, i) => {
     const { rows } = sizeChain(n, l, i);
     const bounds = rows.slice(0, -1).map((row) => row.upTo ?? NaN);
+    expect(bounds.length).toBeGreaterThan(1);
     expect(bounds.every((bound, k) => k === 0 || bound > bounds[k - 1])).toBe(true);
     expect(rows[rows.length - 1].upTo).toBeUndefined();
     expect(rows[rows.length - 1].size.startsWith('>')).toBe(true);

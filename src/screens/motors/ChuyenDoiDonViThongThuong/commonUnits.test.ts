@@ -43,6 +43,7 @@ test.each(Object.entries({ ...UNITS, english4: ENGLISH_UNITS[4] }))(
   'every unit of table %s has its lines',
   (key, table) => {
     const category = Number(key.replace('english', ''));
+    expect(table.length).toBeGreaterThan(0);
     for (const unit of table) {
       const cells = COMMON_UNIT_LINES[category][unit.value];
       expect(cells?.length).toBeGreaterThan(0);

@@ -34,6 +34,7 @@ test.each([
 });
 
 test.each(Object.entries(UNITS))('every unit of table %s has its lines', (category, table) => {
+  expect(table.length).toBeGreaterThan(0);
   for (const unit of table) {
     const cells = US_SI_LINES[Number(category)][unit.value];
     expect(cells?.length).toBeGreaterThan(0);

@@ -106,7 +106,9 @@ test.each([
 ])('the twelve-lead single-speed pictures name winding and voltage (%s)', (_l, data, starts) => {
   expect(captions([data[0]]).map((caption) => caption.split(':')[0])).toEqual(starts);
   // The two-speed sections name speeds, never a voltage.
-  captions(data.slice(1)).forEach((caption) => expect(caption).toMatch(SPEED));
+  const twoSpeed = captions(data.slice(1));
+  expect(twoSpeed.length).toBeGreaterThan(0);
+  twoSpeed.forEach((caption) => expect(caption).toMatch(SPEED));
 });
 
 test.each([
