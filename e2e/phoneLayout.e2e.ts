@@ -3,8 +3,10 @@
 // the browser's Back while a picker's list is open.
 import type { Browser, Page } from 'playwright-core';
 import {
+  brokenTexts,
   browserTests,
   byTestId,
+  contrastRatio,
   launchBrowser,
   serveApp,
   waitForRoute,
@@ -66,54 +68,6 @@ const smallControls = (page: Page): Promise<string[]> =>
         return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
       });
   }, TOUCH);
-
-/**
- * What the shown screen cuts or breaks: a word split over two lines or pushed off the screen's
- * width, a symbol or unit cell on more than one line, a text clamped short.
- */
-const brokenTexts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const lineCount = (range: Range) => {
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-      // Glyphs of one line overlap vertically; a later line starts below the earlier one's end.
-      const lines: DOMRect[] = [];
-      for (const rect of rects) {
-        if (!lines.some((line) => rect.top < line.bottom - 2 && rect.bottom > line.top + 2)) {
-          lines.push(rect);
-        }
-      }
-      return lines.length;
-    };
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.parentElement?.checkVisibility()) continue;
-      // A line may break after a hyphen or a slash, as in "multi-core" or a web address.
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        if (lineCount(range) > 1) found.push(`word "${word[0]}"`);
-        const box = range.getBoundingClientRect();
-        if (box.left < -1 || box.right > innerWidth + 1) found.push(`off the screen "${word[0]}"`);
-      }
-    }
-    for (const cell of document.querySelectorAll(
-      '[data-testid$="-symbol"], [data-testid$="-unit"]',
-    )) {
-      if (!cell.checkVisibility()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(cell);
-      if (lineCount(range) > 1) found.push(`cell "${(cell as HTMLElement).innerText}"`);
-    }
-    for (const text of document.querySelectorAll<HTMLElement>('div[dir], span[dir]')) {
-      if (text.checkVisibility() && text.scrollHeight > text.clientHeight + 1) {
-        const clamp = getComputedStyle(text).webkitLineClamp;
-        if (clamp !== 'none' && clamp !== '') found.push(`cut "${text.innerText}"`);
-      }
-    }
-    return found;
-  });
 
 /** Each language on each phone. */
 const EVERY_PHONE = LANGUAGES.flatMap((language) =>
@@ -266,15 +220,6 @@ describe('the home', () => {
   );
 });
 
-// WCAG relative luminance of an "rgb(r, g, b)" colour.
-function luminance(colour: string): number {
-  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
-    const c = Number(part) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
 test('the home tabs tell which one is selected, its label readable on the orange', async () => {
   const page = await openScreen('VN', SMALL);
   const selected = () =>
@@ -293,8 +238,7 @@ test('the home tabs tell which one is selected, its label readable on the orange
       getComputedStyle(tab.querySelector('[dir]') ?? tab).color,
       getComputedStyle(tab).backgroundColor,
     ]);
-  const [light, dark] = [luminance(label), luminance(background)].sort((a, b) => b - a);
-  expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(label, background)).toBeGreaterThanOrEqual(4.5);
 });
 
 describe("with a picker's list open, the browser's Back closes the list", () => {

@@ -22,3 +22,4 @@ export { standInForBuild } from './standIn';
 export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInServer';
 export { navigateTo } from './navigate';
 export { WORKED_CHAIN } from './workedChain';
+export { brokenTexts, contrastRatio } from './layoutChecks';

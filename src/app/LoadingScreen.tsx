@@ -24,7 +24,12 @@ export function LoadingScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="loading-screen">
-      <Image source={picture} style={styles.picture} resizeMode="cover" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={picture}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <View style={styles.indicator}>
         <ActivityIndicator size="large" color="#FF9900" />
       </View>

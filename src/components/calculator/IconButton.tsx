@@ -13,7 +13,7 @@ export function IconButton({
 }: {
   testID: string;
   picture: ImageSourcePropType;
-  name?: string;
+  name: string | undefined;
   onPress: () => void;
 }) {
   return (
@@ -24,7 +24,7 @@ export function IconButton({
       style={styles.target}
       onPress={onPress}
     >
-      <Image source={picture} style={styles.icon} />
+      <Image accessibilityIgnoresInvertColors source={picture} style={styles.icon} />
     </Pressable>
   );
 }

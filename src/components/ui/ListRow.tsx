@@ -21,9 +21,13 @@ export function ListRow({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Image source={icon} style={[styles.icon, round && styles.round]} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={icon}
+        style={[styles.icon, round && styles.round]}
+      />
       <Text style={styles.text}>{text}</Text>
-      <Image source={arrow} style={styles.arrow} />
+      <Image accessibilityIgnoresInvertColors source={arrow} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -15,12 +15,13 @@ export function SearchBox({
 }) {
   return (
     <View style={styles.row}>
-      <Image source={searchIcon} style={styles.icon} />
+      <Image accessibilityIgnoresInvertColors source={searchIcon} style={styles.icon} />
       <TextInput
         style={styles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#999999"
+        accessibilityLabel={placeholder}
+        placeholderTextColor={THEME.muted}
         autoCapitalize="sentences"
         autoCorrect={false}
         onChangeText={onChangeText}

@@ -47,7 +47,12 @@ export function LoginScreen() {
 
   return (
     <AccountFrame scrolling>
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <EmailField value={email} onChangeText={setEmail} />
       <PasswordField
         purpose="current-password"

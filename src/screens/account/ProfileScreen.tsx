@@ -104,10 +104,11 @@ export function ProfileScreen() {
           <Pressable
             testID="back"
             accessibilityRole="button"
+            accessibilityLabel={pack.quayLai}
             style={styles.smallButton}
             onPress={() => navigation.goBack()}
           >
-            <Image source={arrow} style={styles.arrow} />
+            <Image accessibilityIgnoresInvertColors source={arrow} style={styles.arrow} />
           </Pressable>
           <Pressable
             testID="save"
@@ -120,7 +121,12 @@ export function ProfileScreen() {
         </View>
       </View>
       <View style={styles.avatarFrame}>
-        <Image source={avatar} style={styles.avatar} resizeMode="contain" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={avatar}
+          style={styles.avatar}
+          resizeMode="contain"
+        />
       </View>
       <View style={styles.form}>
         <ProfileRow
@@ -176,7 +182,7 @@ function ProfileRow({ label, testID, email = false, ...input }: ProfileRowProps)
       <TextInput
         testID={testID}
         accessibilityLabel={label}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={THEME.muted}
         autoCapitalize={email ? 'none' : 'sentences'}
         autoCorrect={!email}
         autoComplete={email ? 'email' : undefined}

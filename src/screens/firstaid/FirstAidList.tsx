@@ -38,13 +38,14 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
         showsHorizontalScrollIndicator={false}
       >
         <View style={styles.searchBox}>
-          <Image source={searchIcon} style={styles.searchIcon} />
+          <Image accessibilityIgnoresInvertColors source={searchIcon} style={styles.searchIcon} />
           <TextInput
             testID="first-aid-search"
             style={styles.searchInput}
             value={query}
             onChangeText={search}
             placeholder={pack.timKiem}
+            accessibilityLabel={pack.timKiem}
             placeholderTextColor={THEME.muted}
             autoCapitalize="sentences"
           />
@@ -60,10 +61,14 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
             onPress={() => openRoute(navigation, row.name, { data: row })}
           >
             <View style={styles.rowMain}>
-              <Image source={firstAidIcon} style={styles.rowIcon} />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={firstAidIcon}
+                style={styles.rowIcon}
+              />
               <Text style={styles.rowTitle}>{row.title}</Text>
             </View>
-            <Image source={arrowRight} style={styles.arrow} />
+            <Image accessibilityIgnoresInvertColors source={arrowRight} style={styles.arrow} />
           </Pressable>
         ))}
       </ScrollView>

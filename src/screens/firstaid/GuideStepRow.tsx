@@ -37,6 +37,7 @@ export function GuideStepRow({
       ))}
       {img === undefined ? null : (
         <Image
+          accessibilityIgnoresInvertColors
           testID="guide-step-picture"
           source={img}
           resizeMode="contain"

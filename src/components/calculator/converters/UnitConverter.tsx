@@ -97,7 +97,12 @@ export function UnitConverter<U extends OptionValue>(props: UnitConverterProps<U
       {valueRows ? (
         <>
           <ConverterRow caption={caption && captionText(pack, caption)}>{dropDown}</ConverterRow>
-          <Image source={valueRows.picture} resizeMode="contain" style={styles.picture} />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={valueRows.picture}
+            resizeMode="contain"
+            style={styles.picture}
+          />
           {valueRows.captions(unit).map((label, i) => (
             <ConverterRow key={label} caption={label}>
               <ConverterValueField

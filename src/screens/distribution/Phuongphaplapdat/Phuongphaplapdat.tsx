@@ -20,6 +20,7 @@ export function Phuongphaplapdat() {
         >
           <View style={styles.pictureCell}>
             <Image
+              accessibilityIgnoresInvertColors
               source={card.icon}
               resizeMode="contain"
               style={{ width: picture, height: picture }}

@@ -49,6 +49,7 @@ export function Dashboard() {
           <Pressable
             testID="menu"
             accessibilityRole="button"
+            accessibilityLabel={pack.trinhDon}
             style={styles.menuTarget}
             onPress={() => setDrawerOpen(true)}
           >
@@ -72,7 +73,11 @@ export function Dashboard() {
             style={styles.toggle}
             onPress={toggle}
           >
-            <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={firstAid ? backToTabs : toFirstAid}
+              style={styles.toggleIcon}
+            />
           </Pressable>
         </View>
         <PublisherFooter />

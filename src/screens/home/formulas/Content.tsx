@@ -15,6 +15,7 @@ export function Content() {
     <Page title={row?.name}>
       {row && (
         <Image
+          accessibilityIgnoresInvertColors
           testID="formula-picture"
           source={row.img}
           resizeMode="contain"

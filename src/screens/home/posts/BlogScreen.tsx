@@ -40,6 +40,7 @@ export function BlogScreen() {
       ))}
       {image && (
         <Image
+          accessibilityIgnoresInvertColors
           testID="post-picture"
           source={{ uri: image }}
           resizeMode="contain"

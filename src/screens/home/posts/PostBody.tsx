@@ -25,6 +25,7 @@ export function PostBody({ html }: { html: string }) {
       {blocks.map((block, index) =>
         block.kind === 'image' ? (
           <Image
+            accessibilityIgnoresInvertColors
             key={index}
             source={{ uri: block.src }}
             accessibilityLabel={block.alt}

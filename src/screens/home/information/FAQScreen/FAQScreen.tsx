@@ -26,7 +26,11 @@ export function FAQScreen() {
               onPress={() => flip(entry.id)}
             >
               <Text style={styles.questionText}>{entry.categoryName}</Text>
-              <Image source={chevron} style={[styles.chevron, open && styles.chevronOpen]} />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={chevron}
+                style={[styles.chevron, open && styles.chevronOpen]}
+              />
             </Pressable>
             {open &&
               entry.subCategory.map((answer) => (

@@ -49,7 +49,9 @@ export function LanguageScreen() {
             onPress={() => setChosen(key)}
           >
             <Text style={styles.label}>{label}</Text>
-            {key === chosen && <Image source={checkMark} style={styles.check} />}
+            {key === chosen && (
+              <Image accessibilityIgnoresInvertColors source={checkMark} style={styles.check} />
+            )}
           </Pressable>
         ))}
       </View>
