@@ -91,7 +91,7 @@ const appRouteNames = (page: Page): Promise<string[]> =>
     const key = top && Object.keys(top).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? (top as unknown as Record<string, Fiber | null>)[key] : null;
     for (; fiber; fiber = fiber.return) {
-      const names = fiber.memoizedProps?.value?.getState?.().routeNames;
+      const names = fiber.memoizedProps?.value?.getState?.()?.routeNames;
       if (names) return names;
     }
     return [];
@@ -105,13 +105,17 @@ test('the routes checked below are those of the stack', async () => {
 async function openAboveHome(page: Page, route: string, language: 'VN' | 'EN') {
   if (route === 'Content') {
     // A formula row hands over its packaged picture, which only the list holds.
-    await byText(page, 'Công thức').tap();
-    await byText(page, language === 'VN' ? 'Điện áp' : 'Voltage').tap();
+    await byText(page, 'Công thức').click();
+    await byText(page, language === 'VN' ? 'Điện áp' : 'Voltage').click();
   } else {
     await navigateTo(page, route, paramsOf(route));
   }
   // The start-up screen hands over to a new home by itself.
   await waitForRoute(page, route === 'LoadingScreen' ? 'Dashboard' : route);
+  // A screen's code may still be on its way while the title already names it: wait for its texts.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[dir]')].some((text) => text.checkVisibility()),
+  );
   await page.waitForLoadState('networkidle');
 }
 
@@ -124,11 +128,21 @@ test.each(['VN', 'EN'] as const)(
       storage: language === 'EN' ? { keyZYN: 'EN', langZYN: '{}' } : undefined,
     });
     const found: string[] = [];
+    await waitForRoute(page, 'Dashboard');
+    const home = page.url();
     for (const route of ROUTES) {
-      await waitForRoute(page, 'Dashboard');
-      await openAboveHome(page, route, language);
-      found.push(...(await violations(page)).map((violation) => `${route}: ${violation}`));
-      await page.goBack();
+      try {
+        // The home is checked as it stands, the other screens above it.
+        if (route !== 'Dashboard') await openAboveHome(page, route, language);
+        found.push(...(await violations(page)).map((violation) => `${route}: ${violation}`));
+        if (route === 'Dashboard') continue;
+        await page.goBack();
+        await waitForRoute(page, 'Dashboard');
+      } catch (error) {
+        found.push(`${route}: not checked (${(error as Error).message.split('\n')[0]})`);
+        await page.goto(home);
+        await waitForRoute(page, 'Dashboard');
+      }
     }
     expect(found).toEqual([]);
   },
