@@ -1,54 +1,22 @@
 // How the screens sit on a small phone and under a thumb: touch areas, words that stay whole,
 // texts that are not cut short, the home's room for its list, the tabs' state and colour, and
 // the browser's Back while a picker's list is open.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   brokenTexts,
-  browserTests,
   byTestId,
   contrastRatio,
-  launchBrowser,
-  serveApp,
+  LANGUAGES,
+  phoneScreens,
+  SMALL_PHONE as SMALL,
   waitForRoute,
-  type OpenAppOptions,
-  type ServedApp,
+  type Language,
 } from './support';
 
-const tests = browserTests();
-
-let browser: Browser;
-let served: ServedApp;
-beforeAll(async () => {
-  [browser, served] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-type Language = 'VN' | 'EN';
-const LANGUAGES: Language[] = ['VN', 'EN'];
-const SMALL = { width: 320, height: 568 };
+const phones = phoneScreens();
+const { openScreen } = phones;
 const PHONES = [SMALL, { width: 390, height: 844 }];
 const TOUCH = 44;
-
-/** Opens `route` (the home when left out) in a phone of that size and language. */
-async function openScreen(
-  language: Language,
-  viewport: OpenAppOptions['viewport'],
-  route?: string,
-): Promise<Page> {
-  const { page } = await tests.openApp({
-    browser,
-    appUrl: served.url,
-    viewport,
-    route,
-    storage: language === 'EN' ? { keyZYN: 'EN', langZYN: '{}' } : undefined,
-  });
-  await waitForRoute(page, route ?? 'Dashboard');
-  await page.waitForLoadState('networkidle');
-  return page;
-}
 
 /** The shown controls whose box is smaller than a thumb's touch area, as "name w×h". */
 const smallControls = (page: Page): Promise<string[]> =>
@@ -103,7 +71,7 @@ describe('every control has a touch area of at least 44 × 44', () => {
       await byTestId(page, 'menu').click();
       await byTestId(page, 'drawer-close').waitFor();
       expect(await smallControls(page)).toEqual([]);
-      await page.goto(new URL('TinhToanSutAp', served.url).href);
+      await page.goto(new URL('TinhToanSutAp', phones.appUrl).href);
       await waitForRoute(page, 'TinhToanSutAp');
       await byTestId(page, 'mangDien').click();
       await byTestId(page, 'mangDien-option-0').waitFor();
@@ -142,7 +110,7 @@ test.each(EVERY_PHONE)(
     const page = await openScreen(language, phone);
     const found: string[] = [];
     for (const route of await catalogueRoutes(page)) {
-      await page.goto(new URL(route, served.url).href);
+      await page.goto(new URL(route, phones.appUrl).href);
       await waitForRoute(page, route);
       await page.waitForLoadState('networkidle');
       found.push(...(await brokenTexts(page)).map((text) => `${route}: ${text}`));

@@ -1,46 +1,21 @@
 // The greys of the symbols and of the placeholders that stand for a label read at 4.5:1 or more
 // on what lies behind them, on a small touch phone in both languages.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
-  browserTests,
   byTestId,
   contrastRatio,
   fillForm,
-  launchBrowser,
-  serveApp,
-  waitForRoute,
   type FormEntry,
-  type ServedApp,
+  type Language,
+  phoneScreens,
+  SMALL_PHONE,
 } from './support';
 
-const tests = browserTests();
-
-let browser: Browser;
-let served: ServedApp;
-beforeAll(async () => {
-  [browser, served] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-type Language = 'VN' | 'EN';
 const LEAST = 4.5;
 
-async function openOnSmallPhone(language: Language, route?: string): Promise<Page> {
-  const { page } = await tests.openApp({
-    browser,
-    appUrl: served.url,
-    viewport: { width: 320, height: 568 },
-    touch: true,
-    route,
-    storage: language === 'EN' ? { keyZYN: 'EN', langZYN: '{}' } : undefined,
-  });
-  await waitForRoute(page, route ?? 'Dashboard');
-  await page.waitForLoadState('networkidle');
-  return page;
-}
+const { openScreen } = phoneScreens();
+const openOnSmallPhone = (language: Language, route?: string): Promise<Page> =>
+  openScreen(language, SMALL_PHONE, route, true);
 
 /**
  * The text colour and the colour behind it of each shown element that `selector` finds: its own
@@ -87,7 +62,7 @@ const VOLTAGE_DROP: FormEntry[] = [
 describe.each(['VN', 'EN'] as const)('at 320 × 568 under touch (%s)', (language) => {
   test('the symbols of a form and of its results', async () => {
     const page = await openOnSmallPhone(language, 'TinhToanSutAp');
-    await fillForm(page, VOLTAGE_DROP);
+    await fillForm(page, VOLTAGE_DROP, true);
     await byTestId(page, 'calculate').tap();
     await byTestId(page, 'result-block').waitFor();
     const symbols = await colours(page, '[data-testid$="-symbol"]', false);

@@ -1,62 +1,22 @@
 // On a small phone under a thumb, a result keeps its number whole, sign and decimals on one line,
 // and a picker shows its chosen label whole, wrapped between words.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   brokenTexts,
-  browserTests,
   byTestId,
-  launchBrowser,
-  serveApp,
-  waitForRoute,
-  type ServedApp,
+  fillForm,
+  LANGUAGES,
+  phoneScreens,
+  SMALL_PHONE,
+  type FormEntry,
+  type Language,
 } from './support';
 
-const tests = browserTests();
+const { openScreen } = phoneScreens();
+const openOnSmallPhone = (language: Language, route?: string): Promise<Page> =>
+  openScreen(language, SMALL_PHONE, route, true);
 
-let browser: Browser;
-let served: ServedApp;
-beforeAll(async () => {
-  [browser, served] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-type Language = 'VN' | 'EN';
-const SMALL = { width: 320, height: 568 };
-
-async function openOnSmallPhone(language: Language, route: string): Promise<Page> {
-  const { page } = await tests.openApp({
-    browser,
-    appUrl: served.url,
-    viewport: SMALL,
-    touch: true,
-    route,
-    storage: language === 'EN' ? { keyZYN: 'EN', langZYN: '{}' } : undefined,
-  });
-  await waitForRoute(page, route);
-  await page.waitForLoadState('networkidle');
-  return page;
-}
-
-/** A typed text, or a picker's option to tap by its place. */
-type Entry = readonly [id: string, entry: string | number];
-
-async function fillByTouch(page: Page, entries: readonly Entry[]) {
-  for (const [id, entry] of entries) {
-    if (typeof entry === 'string') {
-      await byTestId(page, id).fill(entry);
-      continue;
-    }
-    await byTestId(page, id).tap();
-    const option = byTestId(page, `${id}-option-${entry}`);
-    await option.tap();
-    await option.waitFor({ state: 'detached' });
-  }
-}
-
-const FORMS: [string, string, Entry[]][] = [
+const FORMS: [string, string, FormEntry[]][] = [
   [
     'a luminaire count in the billions, a supermarket under long tubes',
     'TinhToanChieuSang',
@@ -98,12 +58,14 @@ const FORMS: [string, string, Entry[]][] = [
 ];
 
 test.each(
-  (['VN', 'EN'] as const).flatMap((language) => FORMS.map((form) => [...form, language] as const)),
+  LANGUAGES.flatMap((language) =>
+    FORMS.map(([form, route, entries]) => [form, route, language, entries] as const),
+  ),
 )(
   'at 320 × 568, %s (%s) shows its results and chosen labels whole (%s)',
-  async (_form, route, entries, language) => {
+  async (_form, route, language, entries) => {
     const page = await openOnSmallPhone(language, route);
-    await fillByTouch(page, entries);
+    await fillForm(page, entries, true);
     await byTestId(page, 'calculate').tap();
     await byTestId(page, 'result-block').waitFor();
     expect(await brokenTexts(page)).toEqual([]);

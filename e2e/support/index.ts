@@ -23,3 +23,10 @@ export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInSe
 export { navigateTo } from './navigate';
 export { WORKED_CHAIN } from './workedChain';
 export { brokenTexts, contrastRatio } from './layoutChecks';
+export {
+  LANGUAGES,
+  phoneScreens,
+  SMALL_PHONE,
+  type Language,
+  type PhoneScreens,
+} from './phoneScreens';
