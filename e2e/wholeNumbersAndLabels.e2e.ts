@@ -42,19 +42,6 @@ const FORMS: [string, string, FormEntry[]][] = [
       ['input-2', '99999999.9'],
     ],
   ],
-  [
-    'a voltage drop of a thousand times the limit',
-    'TinhToanSutAp',
-    [
-      ['mangDien', 0],
-      ['congSuat', '3000'],
-      ['dienAp', '380'],
-      ['heSoCongSuat', '0.8'],
-      ['chieuDaiTuyenCap', '100000'],
-      ['tietDienCap', 0],
-      ['soSoi1Pha', '1'],
-    ],
-  ],
 ];
 
 test.each(

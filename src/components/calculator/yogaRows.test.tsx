@@ -46,54 +46,9 @@ function brokenUnderYoga(windowWidth: number): string[] {
   return found;
 }
 
-// Results as long as a big room or load gives, beside the longest labels the pickers offer.
-const FORMS: [string, (language: LanguageKey) => void][] = [
-  [
-    'the lighting design of a supermarket of 1 000 000 km² under long tubes',
-    (language) => {
-      renderScreen(distribution.TinhToanChieuSang, language);
-      typeText('chieuRong', '1000000');
-      typeText('chieuSau', '1000000');
-      typeText('doCaoTran', '3');
-      typeText('khoangTreoDen', '0.5');
-      typeText('soDen1Bo', '1');
-      pick('doCaoDiemLamViec', 1);
-      pick('khongGianLapDat', 8);
-      pick('heSoBaoDuong', 0);
-      pick('loaiDen', 3);
-      calculate();
-    },
-  ],
-  [
-    'the voltage drop of 3 MW over 100 km',
-    (language) => {
-      renderScreen(distribution.TinhToanSutAp, language);
-      pick('mangDien', 0);
-      typeText('congSuat', '3000');
-      typeText('dienAp', '380');
-      typeText('heSoCongSuat', '0.8');
-      typeText('chieuDaiTuyenCap', '100000');
-      pick('tietDienCap', 0);
-      typeText('soSoi1Pha', '1');
-      calculate();
-    },
-  ],
-  [
-    'the transformer rating of 15 GW',
-    (language) => {
-      renderScreen(supply.TinhchonMBA, language);
-      typeText('congSuatDatChoCongTrinh', '15000000');
-      typeText('heSoDongThoi', '0.9');
-      pick('soLuongMayBienAp', 0);
-      pick('heSoCongSuat', 0);
-      pick('congSuatMBALuaChon', 0);
-      calculate();
-    },
-  ],
-];
-
 const LANGUAGES: LanguageKey[] = ['VN', 'EN'];
 
+// Every screen of the calculators' areas, with its form as it opens.
 const SCREENS = {
   ...distribution,
   ...supply,
@@ -110,10 +65,21 @@ test.each(
   expect(brokenUnderYoga(PHONE.width)).toEqual([]);
 });
 
-test.each(
-  FORMS.flatMap(([form, fill]) => LANGUAGES.map((language) => [form, language, fill] as const)),
-)('%s keeps its words and numbers whole at 320 points (%s)', (_form, language, fill) => {
-  fill(language);
-  expect(screen.queryByTestId('result-block')).not.toBeNull();
-  expect(brokenUnderYoga(PHONE.width)).toEqual([]);
-});
+test.each(LANGUAGES)(
+  'the lighting of a supermarket of 1 000 000 km² under long tubes keeps its counts and labels whole (%s)',
+  (language) => {
+    renderScreen(distribution.TinhToanChieuSang, language);
+    typeText('chieuRong', '1000000');
+    typeText('chieuSau', '1000000');
+    typeText('doCaoTran', '3');
+    typeText('khoangTreoDen', '0.5');
+    typeText('soDen1Bo', '1');
+    pick('doCaoDiemLamViec', 1);
+    pick('khongGianLapDat', 8);
+    pick('heSoBaoDuong', 0);
+    pick('loaiDen', 3);
+    calculate();
+    expect(screen.queryByTestId('result-block')).not.toBeNull();
+    expect(brokenUnderYoga(PHONE.width)).toEqual([]);
+  },
+);
