@@ -11,6 +11,8 @@ module.exports = defineConfig([
       ...a11y.configs.all.rules,
       // A hint repeats what a label that names the action already says; the platforms make it optional.
       'react-native-a11y/has-accessibility-hint': 'off',
+      // It asks every Image to opt out of iOS's Smart Invert, which the icons must follow.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
       'local/named-control': 'error',
     },
   },

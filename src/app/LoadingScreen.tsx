@@ -24,12 +24,7 @@ export function LoadingScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="loading-screen">
-      <Image
-        accessibilityIgnoresInvertColors
-        source={picture}
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <Image source={picture} style={styles.picture} resizeMode="cover" />
       <View style={styles.indicator}>
         <ActivityIndicator size="large" color="#FF9900" />
       </View>

@@ -47,7 +47,6 @@ const Picture = memo(function Picture({
 }) {
   return (
     <Image
-      accessibilityIgnoresInvertColors
       source={source}
       resizeMode="contain"
       style={[styles.picture, { width: size.width, height: size.height }]}

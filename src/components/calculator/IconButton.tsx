@@ -24,7 +24,7 @@ export function IconButton({
       style={styles.target}
       onPress={onPress}
     >
-      <Image accessibilityIgnoresInvertColors source={picture} style={styles.icon} />
+      <Image source={picture} style={styles.icon} />
     </Pressable>
   );
 }

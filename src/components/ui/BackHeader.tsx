@@ -16,7 +16,7 @@ export const BackHeader = memo(function BackHeader({ title }: { title: string | 
         style={styles.row}
         onPress={() => navigation.goBack()}
       >
-        <Image accessibilityIgnoresInvertColors source={arrow} style={styles.arrow} />
+        <Image source={arrow} style={styles.arrow} />
         {/* A long title wraps rather than being cut short. */}
         <Text style={styles.title}>{title}</Text>
       </Pressable>

@@ -21,13 +21,9 @@ export function ListRow({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={icon}
-        style={[styles.icon, round && styles.round]}
-      />
+      <Image source={icon} style={[styles.icon, round && styles.round]} />
       <Text style={styles.text}>{text}</Text>
-      <Image accessibilityIgnoresInvertColors source={arrow} style={styles.arrow} />
+      <Image source={arrow} style={styles.arrow} />
     </Pressable>
   );
 }

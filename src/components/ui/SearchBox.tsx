@@ -15,7 +15,7 @@ export function SearchBox({
 }) {
   return (
     <View style={styles.row}>
-      <Image accessibilityIgnoresInvertColors source={searchIcon} style={styles.icon} />
+      <Image source={searchIcon} style={styles.icon} />
       <TextInput
         style={styles.input}
         value={value}

@@ -41,7 +41,7 @@ export function AccountFrame({ title, scrolling = false, children }: AccountFram
         style={styles.side}
         onPress={() => navigation.goBack()}
       >
-        <Image accessibilityIgnoresInvertColors source={arrow} style={styles.arrow} />
+        <Image source={arrow} style={styles.arrow} />
       </Pressable>
       <Text accessibilityRole="header" style={styles.title}>
         {title}

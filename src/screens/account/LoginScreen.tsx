@@ -47,12 +47,7 @@ export function LoginScreen() {
 
   return (
     <AccountFrame scrolling>
-      <Image
-        accessibilityIgnoresInvertColors
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-      />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
       <EmailField value={email} onChangeText={setEmail} />
       <PasswordField
         purpose="current-password"

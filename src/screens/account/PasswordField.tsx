@@ -32,11 +32,7 @@ export function PasswordField({ purpose, testID, ...props }: PasswordFieldProps)
         style={styles.eyeTarget}
         onPress={() => setHidden((now) => !now)}
       >
-        <Image
-          accessibilityIgnoresInvertColors
-          source={hidden ? whileHidden : whileShown}
-          style={styles.eye}
-        />
+        <Image source={hidden ? whileHidden : whileShown} style={styles.eye} />
       </Pressable>
     </View>
   );

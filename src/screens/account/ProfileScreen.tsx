@@ -108,7 +108,7 @@ export function ProfileScreen() {
             style={styles.smallButton}
             onPress={() => navigation.goBack()}
           >
-            <Image accessibilityIgnoresInvertColors source={arrow} style={styles.arrow} />
+            <Image source={arrow} style={styles.arrow} />
           </Pressable>
           <Pressable
             testID="save"
@@ -121,12 +121,7 @@ export function ProfileScreen() {
         </View>
       </View>
       <View style={styles.avatarFrame}>
-        <Image
-          accessibilityIgnoresInvertColors
-          source={avatar}
-          style={styles.avatar}
-          resizeMode="contain"
-        />
+        <Image source={avatar} style={styles.avatar} resizeMode="contain" />
       </View>
       <View style={styles.form}>
         <ProfileRow

@@ -38,7 +38,7 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
         showsHorizontalScrollIndicator={false}
       >
         <View style={styles.searchBox}>
-          <Image accessibilityIgnoresInvertColors source={searchIcon} style={styles.searchIcon} />
+          <Image source={searchIcon} style={styles.searchIcon} />
           <TextInput
             testID="first-aid-search"
             style={styles.searchInput}
@@ -61,14 +61,10 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
             onPress={() => openRoute(navigation, row.name, { data: row })}
           >
             <View style={styles.rowMain}>
-              <Image
-                accessibilityIgnoresInvertColors
-                source={firstAidIcon}
-                style={styles.rowIcon}
-              />
+              <Image source={firstAidIcon} style={styles.rowIcon} />
               <Text style={styles.rowTitle}>{row.title}</Text>
             </View>
-            <Image accessibilityIgnoresInvertColors source={arrowRight} style={styles.arrow} />
+            <Image source={arrowRight} style={styles.arrow} />
           </Pressable>
         ))}
       </ScrollView>

@@ -37,7 +37,6 @@ export function GuideStepRow({
       ))}
       {img === undefined ? null : (
         <Image
-          accessibilityIgnoresInvertColors
           testID="guide-step-picture"
           source={img}
           resizeMode="contain"

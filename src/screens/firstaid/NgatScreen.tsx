@@ -30,9 +30,9 @@ export function NgatScreen() {
               style={styles.line}
               onPress={() => openRoute(navigation, item.naviga, { data: item })}
             >
-              <Image accessibilityIgnoresInvertColors source={item.icon} style={styles.icon} />
+              <Image source={item.icon} style={styles.icon} />
               <Text style={styles.name}>{item.name}</Text>
-              <Image accessibilityIgnoresInvertColors source={arrowRight} style={styles.arrow} />
+              <Image source={arrowRight} style={styles.arrow} />
             </Pressable>
           ))}
         </ScrollView>

@@ -97,12 +97,7 @@ export function UnitConverter<U extends OptionValue>(props: UnitConverterProps<U
       {valueRows ? (
         <>
           <ConverterRow caption={caption && captionText(pack, caption)}>{dropDown}</ConverterRow>
-          <Image
-            accessibilityIgnoresInvertColors
-            source={valueRows.picture}
-            resizeMode="contain"
-            style={styles.picture}
-          />
+          <Image source={valueRows.picture} resizeMode="contain" style={styles.picture} />
           {valueRows.captions(unit).map((label, i) => (
             <ConverterRow key={label} caption={label}>
               <ConverterValueField

@@ -15,7 +15,6 @@ export function Hesosudungcoc() {
       <Text style={styles.heading}>{pack.heSoSuDungCocVaHeSoSuDungThanh}</Text>
       <View style={[styles.area, { height: height * 0.8 }]}>
         <Image
-          accessibilityIgnoresInvertColors
           testID="utilisation-picture"
           source={picture}
           resizeMode="contain"

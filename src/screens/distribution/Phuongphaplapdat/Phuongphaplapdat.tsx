@@ -20,7 +20,6 @@ export function Phuongphaplapdat() {
         >
           <View style={styles.pictureCell}>
             <Image
-              accessibilityIgnoresInvertColors
               source={card.icon}
               resizeMode="contain"
               style={{ width: picture, height: picture }}

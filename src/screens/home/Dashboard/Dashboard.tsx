@@ -49,7 +49,7 @@ export function Dashboard() {
           <Pressable
             testID="menu"
             accessibilityRole="button"
-            accessibilityLabel={pack.trinhDon}
+            accessibilityLabel={pack.menu}
             style={styles.menuTarget}
             onPress={() => setDrawerOpen(true)}
           >
@@ -73,11 +73,7 @@ export function Dashboard() {
             style={styles.toggle}
             onPress={toggle}
           >
-            <Image
-              accessibilityIgnoresInvertColors
-              source={firstAid ? backToTabs : toFirstAid}
-              style={styles.toggleIcon}
-            />
+            <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
           </Pressable>
         </View>
         <PublisherFooter />

@@ -27,9 +27,9 @@ export function DrawerMenu({
         style={styles.closeTarget}
         onPress={onClose}
       >
-        <Image accessibilityIgnoresInvertColors source={closeIcon} style={styles.close} />
+        <Image source={closeIcon} style={styles.close} />
       </Pressable>
-      <Image accessibilityIgnoresInvertColors source={logo} style={styles.logo} />
+      <Image source={logo} style={styles.logo} />
       {entries.map((entry) => (
         <Pressable
           key={entry.id}
@@ -37,7 +37,7 @@ export function DrawerMenu({
           style={styles.entry}
           onPress={() => onOpenEntry(entry)}
         >
-          <Image accessibilityIgnoresInvertColors source={entry.icon} style={styles.icon} />
+          <Image source={entry.icon} style={styles.icon} />
           <Text style={styles.title}>{entry.title}</Text>
         </Pressable>
       ))}

@@ -15,7 +15,6 @@ export function Content() {
     <Page title={row?.name}>
       {row && (
         <Image
-          accessibilityIgnoresInvertColors
           testID="formula-picture"
           source={row.img}
           resizeMode="contain"

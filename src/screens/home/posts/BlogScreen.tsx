@@ -40,7 +40,6 @@ export function BlogScreen() {
       ))}
       {image && (
         <Image
-          accessibilityIgnoresInvertColors
           testID="post-picture"
           source={{ uri: image }}
           resizeMode="contain"

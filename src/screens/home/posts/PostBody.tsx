@@ -25,7 +25,6 @@ export function PostBody({ html }: { html: string }) {
       {blocks.map((block, index) =>
         block.kind === 'image' ? (
           <Image
-            accessibilityIgnoresInvertColors
             key={index}
             source={{ uri: block.src }}
             accessibilityLabel={block.alt}

@@ -24,9 +24,9 @@ export function Cacdailuongchuyendoithongthuong() {
             style={styles.row}
             onPress={() => openRoute(navigation, row.naviga)}
           >
-            <Image accessibilityIgnoresInvertColors source={row.icon} style={styles.icon} />
+            <Image source={row.icon} style={styles.icon} />
             <Text style={styles.name}>{row.name}</Text>
-            <Image accessibilityIgnoresInvertColors source={arrow} style={styles.arrow} />
+            <Image source={arrow} style={styles.arrow} />
           </Pressable>
         ))}
       </View>

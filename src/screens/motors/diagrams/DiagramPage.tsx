@@ -28,7 +28,6 @@ export function DiagramPage({ title, vietnamese, english, pictureHeight }: Diagr
             <View key={id} style={styles.figure}>
               <View style={{ width, height: pictureHeight }}>
                 <Image
-                  accessibilityIgnoresInvertColors
                   testID={`picture-${s + 1}-${id}`}
                   accessibilityLabel={caption}
                   source={image}

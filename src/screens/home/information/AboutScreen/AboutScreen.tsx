@@ -21,7 +21,7 @@ export function AboutScreen() {
 
   return (
     <Page title={pack.about} contentStyle={styles.content}>
-      <Image accessibilityIgnoresInvertColors source={logo} style={styles.logo} />
+      <Image source={logo} style={styles.logo} />
       <Text style={[styles.row, styles.text, styles.centred]}>{DESCRIPTION}</Text>
       <Text style={[styles.row, styles.text]}>
         {`${publisher.companyName}, ${publisher.registration}`}

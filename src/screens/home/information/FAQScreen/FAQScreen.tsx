@@ -26,11 +26,7 @@ export function FAQScreen() {
               onPress={() => flip(entry.id)}
             >
               <Text style={styles.questionText}>{entry.categoryName}</Text>
-              <Image
-                accessibilityIgnoresInvertColors
-                source={chevron}
-                style={[styles.chevron, open && styles.chevronOpen]}
-              />
+              <Image source={chevron} style={[styles.chevron, open && styles.chevronOpen]} />
             </Pressable>
             {open &&
               entry.subCategory.map((answer) => (

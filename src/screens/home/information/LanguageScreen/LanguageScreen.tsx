@@ -51,9 +51,7 @@ export function LanguageScreen() {
             onPress={() => setChosen(key)}
           >
             <Text style={styles.label}>{label}</Text>
-            {key === chosen && (
-              <Image accessibilityIgnoresInvertColors source={checkMark} style={styles.check} />
-            )}
+            {key === chosen && <Image source={checkMark} style={styles.check} />}
           </Pressable>
         ))}
       </View>
