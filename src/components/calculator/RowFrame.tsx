@@ -85,8 +85,8 @@ function valueCellStyle(
   if (shown === undefined) return styles.value;
   const floor =
     longestWordWidth(shown.text, VALUE_FONT_SIZE, shown.bold) + 2 * VALUE_PADDING + ROUNDING;
-  // The share floor holds as long as it is the wider one: rows are never narrower than
-  // SMALLEST_ROW_SHARE of the window, so past that width only the word's own floor can hold.
+  // A style takes one floor: the 20 % share keeps a short value from being squeezed away, and a
+  // value that may be wider than that share of the narrowest row takes its own width instead.
   const shareFloorHolds = floor <= windowWidth * VALUE_SHARE * SMALLEST_ROW_SHARE;
   return [styles.shownValue, { minWidth: shareFloorHolds ? `${VALUE_SHARE * 100}%` : floor }];
 }
