@@ -101,13 +101,17 @@ export function textWidth(text: string, font: Font): number {
 }
 
 /** The pieces a line may break between: after blanks, hyphens and slashes. */
-export const words = (text: string) => text.split(/\s+|(?<=[-/])/).filter(Boolean);
+const pieces = (text: string) => text.split(/\s+|(?<=[-/])/).filter(Boolean);
+
+/** The words and the numbers, signs and decimals included, that no line may break. */
+export const words = (text: string) =>
+  [...text.matchAll(/-?\d[\d.]*|[^\s\-/]+/g)].map((match) => match[0]);
 
 /** Lines of the text wrapped greedily at `width`; a word wider than the width takes its own line. */
 function wrap(text: string, font: Font, width: number): number[] {
   const lines: number[] = [];
   let line = 0;
-  for (const word of words(text)) {
+  for (const word of pieces(text)) {
     const next = line === 0 ? textWidth(word, font) : line + textWidth(` ${word}`, font);
     if (line > 0 && next > width) {
       lines.push(line);

@@ -18,9 +18,12 @@ function glyphWidth(glyph: string): number {
 
 const BOLD = 1.1;
 
-/** Where a line may break: after blanks, hyphens and slashes; the pieces keep their hyphen or slash. */
+/**
+ * Where a line may break: at blanks, and after a hyphen or a slash that a letter follows (the
+ * pieces keep it), so that a number stays whole with its sign.
+ */
 export function unbreakablePieces(text: string): string[] {
-  return text.split(/\s+|(?<=[-/])/).filter((piece) => piece.length > 0);
+  return text.split(/\s+|(?<=[-/])(?=\p{L})/u).filter((piece) => piece.length > 0);
 }
 
 /** The width of the text's widest unbreakable piece at this font size, in points. */
