@@ -1,52 +1,22 @@
 // How the screens sit on a small phone and under a thumb: touch areas, words that stay whole,
 // texts that are not cut short, the home's room for its list, the tabs' state and colour, and
 // the browser's Back while a picker's list is open.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
-  browserTests,
+  brokenTexts,
   byTestId,
-  launchBrowser,
-  serveApp,
+  contrastRatio,
+  LANGUAGES,
+  phoneScreens,
+  SMALL_PHONE as SMALL,
   waitForRoute,
-  type OpenAppOptions,
-  type ServedApp,
+  type Language,
 } from './support';
 
-const tests = browserTests();
-
-let browser: Browser;
-let served: ServedApp;
-beforeAll(async () => {
-  [browser, served] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
-
-type Language = 'VN' | 'EN';
-const LANGUAGES: Language[] = ['VN', 'EN'];
-const SMALL = { width: 320, height: 568 };
+const phones = phoneScreens();
+const { openScreen } = phones;
 const PHONES = [SMALL, { width: 390, height: 844 }];
 const TOUCH = 44;
-
-/** Opens `route` (the home when left out) in a phone of that size and language. */
-async function openScreen(
-  language: Language,
-  viewport: OpenAppOptions['viewport'],
-  route?: string,
-): Promise<Page> {
-  const { page } = await tests.openApp({
-    browser,
-    appUrl: served.url,
-    viewport,
-    route,
-    storage: language === 'EN' ? { keyZYN: 'EN', langZYN: '{}' } : undefined,
-  });
-  await waitForRoute(page, route ?? 'Dashboard');
-  await page.waitForLoadState('networkidle');
-  return page;
-}
 
 /** The shown controls whose box is smaller than a thumb's touch area, as "name w×h". */
 const smallControls = (page: Page): Promise<string[]> =>
@@ -67,57 +37,6 @@ const smallControls = (page: Page): Promise<string[]> =>
         return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
       });
   }, TOUCH);
-
-/**
- * What the shown screen cuts or breaks: a word split over two lines or pushed off the screen's
- * width, a symbol or unit cell on more than one line, a text clamped short.
- */
-const brokenTexts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const lineCount = (range: Range) => {
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-      // Glyphs of one line overlap vertically; a later line starts below the earlier one's end.
-      const lines: DOMRect[] = [];
-      for (const rect of rects) {
-        if (!lines.some((line) => rect.top < line.bottom - 2 && rect.bottom > line.top + 2)) {
-          lines.push(rect);
-        }
-      }
-      return lines.length;
-    };
-    const found: string[] = [];
-    let words = 0;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.parentElement?.checkVisibility()) continue;
-      // A line may break after a hyphen or a slash, as in "multi-core" or a web address.
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
-        words += 1;
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        if (lineCount(range) > 1) found.push(`word "${word[0]}"`);
-        const box = range.getBoundingClientRect();
-        if (box.left < -1 || box.right > innerWidth + 1) found.push(`off the screen "${word[0]}"`);
-      }
-    }
-    for (const cell of document.querySelectorAll(
-      '[data-testid$="-symbol"], [data-testid$="-unit"]',
-    )) {
-      if (!cell.checkVisibility()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(cell);
-      if (lineCount(range) > 1) found.push(`cell "${(cell as HTMLElement).innerText}"`);
-    }
-    for (const text of document.querySelectorAll<HTMLElement>('div[dir], span[dir]')) {
-      if (text.checkVisibility() && text.scrollHeight > text.clientHeight + 1) {
-        const clamp = getComputedStyle(text).webkitLineClamp;
-        if (clamp !== 'none' && clamp !== '') found.push(`cut "${text.innerText}"`);
-      }
-    }
-    if (words === 0) found.push('no text is shown');
-    return found;
-  });
 
 /** Each language on each phone. */
 const EVERY_PHONE = LANGUAGES.flatMap((language) =>
@@ -153,7 +72,7 @@ describe('every control has a touch area of at least 44 × 44', () => {
       await byTestId(page, 'menu').click();
       await byTestId(page, 'drawer-close').waitFor();
       expect(await smallControls(page)).toEqual([]);
-      await page.goto(new URL('TinhToanSutAp', served.url).href);
+      await page.goto(new URL('TinhToanSutAp', phones.appUrl).href);
       await waitForRoute(page, 'TinhToanSutAp');
       await byTestId(page, 'mangDien').click();
       await byTestId(page, 'mangDien-option-0').waitFor();
@@ -194,7 +113,7 @@ test.each(EVERY_PHONE)(
     const routes = await catalogueRoutes(page);
     expect(routes).toEqual(expect.arrayContaining(['TinhToanSutAp', 'Luachoncap']));
     for (const route of routes) {
-      await page.goto(new URL(route, served.url).href);
+      await page.goto(new URL(route, phones.appUrl).href);
       await waitForRoute(page, route);
       await page.waitForLoadState('networkidle');
       found.push(...(await brokenTexts(page)).map((text) => `${route}: ${text}`));
@@ -273,15 +192,6 @@ describe('the home', () => {
   );
 });
 
-// WCAG relative luminance of an "rgb(r, g, b)" colour.
-function luminance(colour: string): number {
-  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
-    const c = Number(part) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
 test('the home tabs tell which one is selected, its label readable on the orange', async () => {
   const page = await openScreen('VN', SMALL);
   const selected = () =>
@@ -300,8 +210,7 @@ test('the home tabs tell which one is selected, its label readable on the orange
       getComputedStyle(tab.querySelector('[dir]') ?? tab).color,
       getComputedStyle(tab).backgroundColor,
     ]);
-  const [light, dark] = [luminance(label), luminance(background)].sort((a, b) => b - a);
-  expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(label, background)).toBeGreaterThanOrEqual(4.5);
 });
 
 describe("with a picker's list open, the browser's Back closes the list", () => {

@@ -21,6 +21,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>;
   /** A phone-sized window by default. */
   viewport?: { width: number; height: number };
+  /** A phone's touch screen: taps and touch events, the mobile viewport. */
+  touch?: boolean;
   /** A browser to open the app in; by default one is launched and closed with the app. */
   browser?: Browser;
   /** The served app; by default the exported build is served and stopped with the app. */
@@ -46,7 +48,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     ? { url: options.appUrl, close: async () => undefined }
     : await serveApp();
   const browser = options.browser ?? (await launchBrowser());
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const close = async () => {
     await context.close();
     if (!options.browser) await browser.close();

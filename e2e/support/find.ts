@@ -23,22 +23,33 @@ export const byPlaceholder = (page: Page, text: string): Locator =>
 export const shownText = (page: Page, id: string): Promise<string> =>
   byTestId(page, id).innerText();
 
-/** Opens the select row `id` and taps its option at `index`. */
-export async function pick(page: Page, id: string, index: number): Promise<void> {
-  await byTestId(page, id).click();
-  await byTestId(page, `${id}-option-${index}`).click();
+/** Opens the select row `id` and taps its option at `index`, with a touch when asked. */
+export async function pick(page: Page, id: string, index: number, touch = false): Promise<void> {
+  const option = byTestId(page, `${id}-option-${index}`);
+  if (!touch) {
+    await byTestId(page, id).click();
+    await option.click();
+    return;
+  }
+  await byTestId(page, id).tap();
+  await option.tap();
+  await option.waitFor({ state: 'detached' });
 }
 
 /** A typed text for an input row, or an option's place for a select row. */
 export type FormEntry = readonly [id: string, entry: string | number];
 
 /**
- * Fills a form's rows in the given order: a place picks that option, a text is typed key by key,
- * as a user types.
+ * Fills a form's rows in the given order: a place picks that option (by touch when asked), a text
+ * is typed key by key, as a user types.
  */
-export async function fillForm(page: Page, entries: readonly FormEntry[]): Promise<void> {
+export async function fillForm(
+  page: Page,
+  entries: readonly FormEntry[],
+  touch = false,
+): Promise<void> {
   for (const [id, entry] of entries) {
-    if (typeof entry === 'number') await pick(page, id, entry);
+    if (typeof entry === 'number') await pick(page, id, entry, touch);
     else await byTestId(page, id).pressSequentially(entry);
   }
 }

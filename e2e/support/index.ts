@@ -22,3 +22,11 @@ export { standInForBuild } from './standIn';
 export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInServer';
 export { navigateTo } from './navigate';
 export { shownChainCurrents, WORKED_CHAIN } from './workedChain';
+export { brokenTexts, contrastRatio } from './layoutChecks';
+export {
+  LANGUAGES,
+  phoneScreens,
+  SMALL_PHONE,
+  type Language,
+  type PhoneScreens,
+} from './phoneScreens';

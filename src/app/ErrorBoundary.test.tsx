@@ -18,7 +18,11 @@ const Stack = createNativeStackNavigator();
 function Home() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
-    <Pressable testID="open-broken" onPress={() => navigation.navigate('Broken')}>
+    <Pressable
+      testID="open-broken"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('Broken')}
+    >
       <Text>Home</Text>
     </Pressable>
   );

@@ -6,7 +6,8 @@ export const THEME = {
   white: '#FFFFFF',
   black: '#000000',
   text: '#222222',
-  muted: '#888888',
+  /** Symbols, placeholders and rules: a grey that reads at 4.5:1 on white and on the result tint. */
+  muted: '#6B6B6B',
   /** Blue of reference labels and headings. */
   blue: '#1E63C4',
   /** The text of a verdict line, apart from the other results. */

@@ -13,7 +13,7 @@ export function IconButton({
 }: {
   testID: string;
   picture: ImageSourcePropType;
-  name?: string;
+  name: string | undefined;
   onPress: () => void;
 }) {
   return (

@@ -1,9 +1,8 @@
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { THEME } from '../../app/theme';
 import type { OptionEntry, OptionValue } from '../../tables';
-import { PickerBox } from './PickerBox';
+import { PickerBox, pickerFloor } from './PickerBox';
 
 export interface ListDropDownProps<V extends OptionValue> {
   /** The entries to list: an option table or a short list of the screen's own. */
@@ -21,13 +20,14 @@ export interface ListDropDownProps<V extends OptionValue> {
 export function ListDropDown<V extends OptionValue>(props: ListDropDownProps<V>) {
   const { entries, defaultText, onPick } = props;
   const [shown, setShown] = useState<string | undefined>(undefined);
+  const text = shown ?? defaultText;
   return (
     <PickerBox
-      text={shown ?? defaultText}
+      text={text}
       labels={entries.map((entry) => entry.label)}
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
-      style={styles.box}
+      style={{ minWidth: Math.max(LEAST_WIDTH, pickerFloor(text)) }}
       indicator={<FontAwesomeIcon name="chevron-down" size={12} color={THEME.muted} />}
       onChoose={(index) => {
         setShown(entries[index].label);
@@ -37,6 +37,4 @@ export function ListDropDown<V extends OptionValue>(props: ListDropDownProps<V>)
   );
 }
 
-const styles = StyleSheet.create({
-  box: { minWidth: 110 },
-});
+const LEAST_WIDTH = 110;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { usePack } from '../../app/store';
 import { SIZES, THEME } from '../../app/theme';
 import { ICON_SIDE, IconButton } from './IconButton';
 
@@ -11,6 +12,7 @@ export const NOTE_VISIBLE_MS = 2000;
 /** A note picture; each press toggles a small bubble with the note, and turns it off 2 000 ms after that press. */
 export function NoteIcon({ note }: { note: string | undefined }) {
   const [visible, setVisible] = useState(false);
+  const pack = usePack();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -31,7 +33,7 @@ export function NoteIcon({ note }: { note: string | undefined }) {
           </Text>
         </View>
       ) : null}
-      <IconButton testID="note-icon" picture={notePicture} onPress={toggle} />
+      <IconButton testID="note-icon" picture={notePicture} name={pack.ghiChu} onPress={toggle} />
     </View>
   );
 }

@@ -20,7 +20,8 @@ export function OptionList({ labels, testID, onChoose, onClose }: OptionListProp
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={pack.dong}>
-        <Pressable style={styles.panel}>
+        {/* Takes the touches between the options, which would close the list. */}
+        <Pressable style={styles.panel} accessible={false}>
           <ScrollView bounces={false}>
             {labels.map((label, index) => (
               <Pressable

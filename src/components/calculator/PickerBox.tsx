@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SIZES, THEME } from '../../app/theme';
 import { OptionList } from './OptionList';
+import { longestWordWidth } from './wordWidth';
 
 interface PickerBoxProps {
   /** What the closed box shows. */
@@ -36,9 +37,7 @@ export function PickerBox({
           style={styles.box}
           onPress={() => setOpen(true)}
         >
-          <Text style={styles.text} numberOfLines={2}>
-            {text}
-          </Text>
+          <Text style={styles.text}>{text}</Text>
         </Pressable>
         {/* Over the button, not in it: an icon font's glyph must not join the text the button reads. */}
         <View style={styles.indicator} aria-hidden>
@@ -61,22 +60,32 @@ export function PickerBox({
 }
 
 const INDICATOR_ROOM = 14;
+const FONT_SIZE = 14;
+const BORDER = 1;
+const PADDING_LEFT = 8;
+const PADDING_RIGHT = 8 + INDICATOR_ROOM;
+
+/** The least width of a box showing `text` whole, its longest word on one line. */
+export function pickerFloor(text: string | undefined): number {
+  return longestWordWidth(text, FONT_SIZE) + PADDING_LEFT + PADDING_RIGHT + 2 * BORDER + 1;
+}
 
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: '#BBBBBB',
     borderRadius: 6,
-    paddingLeft: 8,
+    paddingLeft: PADDING_LEFT,
     // Room for the indicator laid over the right end.
-    paddingRight: 8 + INDICATOR_ROOM,
+    paddingRight: PADDING_RIGHT,
     paddingVertical: 6,
     minHeight: SIZES.touch,
     backgroundColor: THEME.white,
   },
-  text: { flex: 1, fontSize: 14, color: THEME.text, textAlign: 'center' },
+  // Wraps between words and shows the whole label, however many lines it takes.
+  text: { flex: 1, fontSize: FONT_SIZE, color: THEME.text, textAlign: 'center' },
   // A press on the mark falls through to the button.
   indicator: {
     position: 'absolute',

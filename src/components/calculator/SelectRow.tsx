@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { usePack } from '../../app/store';
 import type { OptionEntry, OptionTable, OptionValue } from '../../tables';
-import { PickerBox } from './PickerBox';
+import { PickerBox, pickerFloor } from './PickerBox';
 import { rowTestId, useRowLabel, type RowIdentity } from './rowIdentity';
 import { RowFrame, type RowCells } from './RowFrame';
 
@@ -20,10 +20,15 @@ function SelectRowBase<V extends OptionValue>(props: SelectRowProps<V>) {
   const labelText = useRowLabel(props);
   const { width } = useWindowDimensions();
   const { options, chosenLabel, onPick } = props;
+  const text = chosenLabel || pack.chon;
   return (
-    <RowFrame {...props} labelText={labelText} valueWidth={width * 0.38}>
+    <RowFrame
+      {...props}
+      labelText={labelText}
+      valueWidth={Math.max(width * 0.38, pickerFloor(text))}
+    >
       <PickerBox
-        text={chosenLabel || pack.chon}
+        text={text}
         labels={options.map((option) => option.label)}
         testID={rowTestId(props)}
         accessibilityLabel={labelText ?? props.symbol}

@@ -18,7 +18,7 @@ export interface ResultRowProps extends ValueRowProps {
 function ReadOnlyRow({ strong, verdict, ...props }: ResultRowProps & { strong: boolean }) {
   const labelText = useRowLabel(props);
   return (
-    <RowFrame {...props} labelText={labelText}>
+    <RowFrame {...props} labelText={labelText} shownValue={{ text: props.value, bold: strong }}>
       <Text
         testID={valueTestId(props)}
         style={[

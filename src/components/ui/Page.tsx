@@ -50,6 +50,8 @@ export function Page({
           showsVerticalScrollIndicator={!steady}
           showsHorizontalScrollIndicator={false}
           keyboardDismissMode={dismissKeyboard ? DRAG_DISMISSES_KEYBOARD : 'none'}
+          // A page of pictures and texts alone scrolls from the keyboard only once it takes the focus.
+          focusable
         >
           {children}
         </ScrollView>

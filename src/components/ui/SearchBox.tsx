@@ -20,7 +20,8 @@ export function SearchBox({
         style={styles.input}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#999999"
+        accessibilityLabel={placeholder}
+        placeholderTextColor={THEME.muted}
         autoCapitalize="sentences"
         autoCorrect={false}
         onChangeText={onChangeText}

@@ -37,4 +37,8 @@ export const accountEN: typeof accountVN = {
   huy: 'Cancel',
   capNhapThanhCong: 'Update success',
   vuiLongDangNhapTruocKhiLuu: 'Please sign in to save your details',
+  // Names of the picture buttons, for screen readers
+  quayLai: 'Back',
+  hienMatKhau: 'Show password',
+  taiKhoan: 'Account',
 };

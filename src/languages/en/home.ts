@@ -7,6 +7,7 @@ export const homeEN: typeof homeVN = {
   apDung: 'Apply',
   thayDoiNgonNgu: 'Please login again to set the new language',
   about: 'About',
+  menu: 'Menu',
   // Posts
   dong: 'Close',
 };

@@ -37,4 +37,8 @@ export const accountVN = {
   huy: 'Hủy',
   capNhapThanhCong: 'Cập nhập thành công',
   vuiLongDangNhapTruocKhiLuu: 'Vui lòng đăng nhập để lưu thông tin',
+  // Names of the picture buttons, for screen readers
+  quayLai: 'Quay lại',
+  hienMatKhau: 'Hiện mật khẩu',
+  taiKhoan: 'Tài khoản',
 };

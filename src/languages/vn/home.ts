@@ -5,6 +5,7 @@ export const homeVN = {
   apDung: 'Áp dụng',
   thayDoiNgonNgu: 'Vui lòng đăng nhập lại để thiết lập ngôn ngữ mới',
   about: 'Thông tin',
+  menu: 'Menu',
   // Posts
   dong: 'Đóng',
 };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePack } from '../../app/store';
 import { SIZES, THEME } from '../../app/theme';
 
 const arrow = require('../../assets/icons/arrowLeft-2.png');
@@ -30,11 +31,13 @@ export function OutsideTap() {
 /** The orange page of an account screen; a tap outside the inputs puts the keyboard away. */
 export function AccountFrame({ title, scrolling = false, children }: AccountFrameProps) {
   const navigation = useNavigation();
+  const pack = usePack();
   const header = title !== undefined && (
     <View style={styles.header}>
       <Pressable
         testID="back"
         accessibilityRole="button"
+        accessibilityLabel={pack.quayLai}
         style={styles.side}
         onPress={() => navigation.goBack()}
       >

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { SIZES } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { fieldStyles } from './accountStyles';
 
 /** What a field holds; it decides the keyboard, capitals, autocorrect and autofill. */
@@ -54,7 +54,7 @@ export function AccountInput({ kind, placeholder, ...props }: AccountInputProps)
       {...props}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
-      placeholderTextColor="#9A9A9A"
+      placeholderTextColor={THEME.muted}
       style={styles.input}
     />
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { usePack } from '../../app/store';
 import { SIZES } from '../../app/theme';
 import { AccountInput } from './AccountInput';
 import { fieldStyles } from './accountStyles';
@@ -19,12 +20,14 @@ export interface PasswordFieldProps {
 /** A password input whose text stays hidden until its eye button is pressed. */
 export function PasswordField({ purpose, testID, ...props }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
+  const pack = usePack();
   return (
     <View style={fieldStyles.box}>
       <AccountInput kind={purpose} testID={testID} secureTextEntry={hidden} {...props} />
       <Pressable
         testID={`${testID}-eye`}
         accessibilityRole="button"
+        accessibilityLabel={pack.hienMatKhau}
         accessibilityState={{ checked: !hidden }}
         style={styles.eyeTarget}
         onPress={() => setHidden((now) => !now)}

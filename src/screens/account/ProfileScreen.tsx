@@ -101,6 +101,7 @@ export function ProfileScreen() {
           <Pressable
             testID="back"
             accessibilityRole="button"
+            accessibilityLabel={pack.quayLai}
             style={styles.smallButton}
             onPress={() => navigation.goBack()}
           >
@@ -173,7 +174,7 @@ function ProfileRow({ label, testID, email = false, ...input }: ProfileRowProps)
       <TextInput
         testID={testID}
         accessibilityLabel={label}
-        placeholderTextColor="#9A9A9A"
+        placeholderTextColor={THEME.muted}
         autoCapitalize={email ? 'none' : 'sentences'}
         autoCorrect={!email}
         autoComplete={email ? 'email' : undefined}

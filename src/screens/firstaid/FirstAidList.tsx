@@ -45,6 +45,7 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
             value={query}
             onChangeText={search}
             placeholder={pack.timKiem}
+            accessibilityLabel={pack.timKiem}
             placeholderTextColor={THEME.muted}
             autoCapitalize="sentences"
           />

@@ -49,6 +49,7 @@ export function Dashboard() {
           <Pressable
             testID="menu"
             accessibilityRole="button"
+            accessibilityLabel={pack.menu}
             style={styles.menuTarget}
             onPress={() => setDrawerOpen(true)}
           >

@@ -85,7 +85,8 @@ export function SideDrawer({
       <Animated.View style={[styles.frame, { opacity: mainOpacity }]}>{children}</Animated.View>
       {shown && (
         <View style={styles.cover} {...closingDrag.panHandlers}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+          {/* A tap beside the panel closes it; screen readers use the panel's close button. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
         </View>
       )}
       {shown && (

@@ -27,7 +27,12 @@ function Redrawable() {
   const [draws, setDraws] = useState(0);
   return (
     <>
-      <Pressable testID="redraw" onPress={() => setDraws(draws + 1)} />
+      <Pressable
+        testID="redraw"
+        accessibilityRole="button"
+        accessibilityLabel="Draw again"
+        onPress={() => setDraws(draws + 1)}
+      />
       <BlogScreen />
     </>
   );

@@ -45,6 +45,8 @@ export function LanguageScreen() {
             key={key}
             accessibilityRole="radio"
             accessibilityState={{ checked: key === chosen }}
+            // The web reads the checked state only from aria-checked.
+            aria-checked={key === chosen}
             style={styles.choice}
             onPress={() => setChosen(key)}
           >

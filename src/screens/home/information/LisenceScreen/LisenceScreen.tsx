@@ -10,7 +10,8 @@ const SECTIONS = policySections(settings.publisher);
 export function LisenceScreen() {
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Texts alone: the keyboard scrolls them once the page takes the focus. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <Text style={styles.title}>CHÍNH SÁCH VÀ QUY ĐỊNH</Text>
         {SECTIONS.map(({ heading, body }) => (
           <View key={heading}>
