@@ -162,6 +162,8 @@ export function runCalculation<
   if (isFiniteResult(result)) return { value: result };
   const cause = overflowingField(calculation, checked.value);
   if (cause === undefined) return { value: result };
-  const spec = calculation.fields[cause];
-  return { failure: numberMessage(numberField(spec, entries[cause], pack), pack.khongHopLe) };
+  const declaration = calculation.fields[cause];
+  return {
+    failure: numberMessage(numberField(declaration, entries[cause], pack), pack.khongHopLe),
+  };
 }
