@@ -24,7 +24,7 @@ export interface PhoneScreens {
 }
 
 /**
- * Registers a spec file's hooks for one browser and one served build shared by its tests, each
+ * Registers a test file's hooks for one browser and one served build shared by its tests, each
  * of which opens its own app. Call it once, at the top of the file.
  */
 export function phoneScreens(): PhoneScreens {
