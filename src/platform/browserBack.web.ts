@@ -4,11 +4,34 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { isOverlayEntry, overlayBackPending, takeOverlayBack } from './backCloses.web';
 
 const depthOf = (state: unknown): number => {
   const depth = (state as { depth?: unknown } | null)?.depth;
   return typeof depth === 'number' ? depth : 0;
 };
+
+interface Entries {
+  /** The depth of the history entry the browser is on. */
+  depth: number;
+  /** Pops that the app caused itself, which move no screen. */
+  ignoredPops: number;
+}
+
+/** Gives each screen above the entry's depth an entry; drops the entries of screens gone. */
+function syncEntries(navigation: NavigationContainerRef<ParamListBase>, entries: Entries) {
+  const depth = navigation.getRootState()?.index ?? 0;
+  while (entries.depth < depth) {
+    entries.depth += 1;
+    window.history.pushState({ depth: entries.depth }, '');
+  }
+  if (entries.depth > depth) {
+    // The app went back by itself: drop the extra entries without going back again.
+    entries.ignoredPops += 1;
+    window.history.go(depth - entries.depth);
+    entries.depth = depth;
+  }
+}
 
 /**
  * Keeps one browser history entry per screen above the first, each marked with its
@@ -17,44 +40,44 @@ const depthOf = (state: unknown): number => {
 export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>): {
   onStateChange: () => void;
 } {
-  // The depth of the history entry the browser is on.
-  const entryDepth = useRef(0);
-  const ignoredPops = useRef(0);
+  const entries = useRef<Entries>({ depth: 0, ignoredPops: 0 }).current;
 
   useEffect(() => {
     const onPop = (event: PopStateEvent) => {
       const target = depthOf(event.state);
-      if (ignoredPops.current > 0) {
-        ignoredPops.current -= 1;
-        entryDepth.current = target;
+      if (takeOverlayBack()) {
+        // A closed overlay took its entry back; screens opened meanwhile get theirs now.
+        entries.depth = target;
+        syncEntries(navigation, entries);
+        return;
+      }
+      if (entries.ignoredPops > 0) {
+        entries.ignoredPops -= 1;
+        entries.depth = target;
+        return;
+      }
+      if (isOverlayEntry(event.state)) {
+        // The entry of a list or popup that has closed since leads nowhere: step over it (back
+        // to the shown screen's entry after a Forward, on to the one below after a Back).
+        window.history.back();
         return;
       }
       const depth = navigation.isReady() ? (navigation.getRootState()?.index ?? 0) : 0;
       if (target > depth) {
         // Forward has no meaning on a stack: return to the entry of the shown screen.
-        ignoredPops.current += 1;
+        entries.ignoredPops += 1;
         window.history.go(depth - target);
         return;
       }
-      entryDepth.current = target;
+      entries.depth = target;
       if (target < depth) navigation.dispatch(StackActions.pop(depth - target));
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, [navigation]);
+  }, [navigation, entries]);
 
   const onStateChange = () => {
-    const depth = navigation.getRootState()?.index ?? 0;
-    while (entryDepth.current < depth) {
-      entryDepth.current += 1;
-      window.history.pushState({ depth: entryDepth.current }, '');
-    }
-    if (entryDepth.current > depth) {
-      // The app went back by itself: drop the extra entries without going back again.
-      ignoredPops.current += 1;
-      window.history.go(depth - entryDepth.current);
-      entryDepth.current = depth;
-    }
+    if (!overlayBackPending()) syncEntries(navigation, entries);
   };
   return { onStateChange };
 }

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SIZES, THEME } from '../../app/theme';
+import { BusyOverlay } from './BusyOverlay';
 
 const arrow = require('../../assets/icons/arrowLeft-2.png');
 
@@ -12,6 +13,8 @@ export interface AccountFrameProps {
   title?: string;
   /** Lays the content in a scrolling area that keeps the focused input clear of the keyboard. */
   scrolling?: boolean;
+  /** A request runs: the busy overlay covers the whole page, header included. */
+  busy?: boolean;
   children: ReactNode;
 }
 
@@ -28,7 +31,12 @@ export function OutsideTap() {
 }
 
 /** The orange page of an account screen; a tap outside the inputs puts the keyboard away. */
-export function AccountFrame({ title, scrolling = false, children }: AccountFrameProps) {
+export function AccountFrame({
+  title,
+  scrolling = false,
+  busy = false,
+  children,
+}: AccountFrameProps) {
   const navigation = useNavigation();
   const header = title !== undefined && (
     <View style={styles.header}>
@@ -70,6 +78,7 @@ export function AccountFrame({ title, scrolling = false, children }: AccountFram
       ) : (
         body
       )}
+      <BusyOverlay visible={busy} />
     </SafeAreaView>
   );
 }
