@@ -27,6 +27,8 @@ export interface OpenAppOptions {
   appUrl?: string;
   /** A route name as the page path: the build opens that route above the home screen. */
   route?: string;
+  /** A phone's touch screen: taps are touches, and the page lays out as on a phone. */
+  touch?: boolean;
 }
 
 export interface OpenedApp {
@@ -46,7 +48,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     ? { url: options.appUrl, close: async () => undefined }
     : await serveApp();
   const browser = options.browser ?? (await launchBrowser());
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    ...(options.touch && { hasTouch: true, isMobile: true }),
+  });
   const close = async () => {
     await context.close();
     if (!options.browser) await browser.close();

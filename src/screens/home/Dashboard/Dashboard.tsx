@@ -17,6 +17,7 @@ const backToTabs = require('../../../assets/icons/iconBackTraCuu.png');
 
 const TOGGLE_SIZE = SIZES.homeToggle;
 const TOGGLE_INSET = SIZES.homeToggleInset;
+const BAND_GAP = 8;
 
 /** The home screen: drawer, tab strip or first-aid list, the toggle between them, footer. */
 export function Dashboard() {
@@ -62,18 +63,20 @@ export function Dashboard() {
           ) : (
             <TabStrip navigation={navigation} />
           )}
-          {/* Floats over the list's corner rather than the footer's, so the footer's lines take
-              the full width and stay few on a small phone. */}
-          <Pressable
-            testID="firstaid-toggle"
-            accessibilityRole="button"
-            // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
-            accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
-            style={styles.toggle}
-            onPress={toggle}
-          >
-            <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
-          </Pressable>
+          {/* In a band of its own under the pages, so that at rest it covers no row of a list
+              and no button of a page; the footer below keeps the full width for its lines. */}
+          <View style={styles.toggleBand}>
+            <Pressable
+              testID="firstaid-toggle"
+              accessibilityRole="button"
+              // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
+              accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
+              style={styles.toggle}
+              onPress={toggle}
+            >
+              <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
+            </Pressable>
+          </View>
         </View>
         <PublisherFooter />
       </SideDrawer>
@@ -99,10 +102,12 @@ const styles = StyleSheet.create({
   },
   menuButton: { fontSize: 25, color: THEME.text },
   body: { flex: 1 },
+  toggleBand: {
+    paddingVertical: BAND_GAP,
+    paddingRight: TOGGLE_INSET,
+    alignItems: 'flex-end',
+  },
   toggle: {
-    position: 'absolute',
-    right: TOGGLE_INSET,
-    bottom: TOGGLE_INSET,
     width: TOGGLE_SIZE,
     height: TOGGLE_SIZE,
     borderRadius: TOGGLE_SIZE / 2,
@@ -111,7 +116,6 @@ const styles = StyleSheet.create({
     backgroundColor: THEME.white,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10,
   },
   toggleIcon: { width: 34, height: 34 },
 });
