@@ -292,10 +292,13 @@ describe('Back closes what is open, and Forward brings back nothing closed', () 
     'the drawer; after an entry, one Back returns home (%s)',
     async (language) => {
       const page = await openTouch(language);
+      const address = page.url();
       await byTestId(page, 'menu').tap();
       await byTestId(page, 'drawer-close').waitFor();
       await page.goBack();
       await byTestId(page, 'drawer-close').waitFor({ state: 'detached' });
+      // Still the same page: Back did not leave the app (nor load it again).
+      expect(page.url()).toBe(address);
       expect(await page.title()).toBe('Dashboard');
 
       await byTestId(page, 'menu').tap();

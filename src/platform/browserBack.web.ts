@@ -40,9 +40,10 @@ function syncEntries(navigation: NavigationContainerRef<ParamListBase>, entries:
 export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>): {
   onStateChange: () => void;
 } {
-  const entries = useRef<Entries>({ depth: 0, ignoredPops: 0 }).current;
+  const entriesRef = useRef<Entries>({ depth: 0, ignoredPops: 0 });
 
   useEffect(() => {
+    const entries = entriesRef.current;
     const onPop = (event: PopStateEvent) => {
       const target = depthOf(event.state);
       if (takeOverlayBack()) {
@@ -74,10 +75,10 @@ export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, [navigation, entries]);
+  }, [navigation]);
 
   const onStateChange = () => {
-    if (!overlayBackPending()) syncEntries(navigation, entries);
+    if (!overlayBackPending()) syncEntries(navigation, entriesRef.current);
   };
   return { onStateChange };
 }
