@@ -1,31 +1,18 @@
 // Under a thumb on a small phone (touch emulation at 320 × 568): quick taps on a picker's list,
 // toasts, touch areas of popups and links, Back and Forward with something open, and the home's
 // round button.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   browserTests,
   byTestId,
   byText,
   fillForm,
-  launchBrowser,
-  serveApp,
   shownText,
   waitForRoute,
   type FormEntry,
-  type ServedApp,
 } from './support';
 
-const tests = browserTests();
-
-let browser: Browser;
-let served: ServedApp;
-beforeAll(async () => {
-  [browser, served] = await Promise.all([launchBrowser(), serveApp()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await served?.close();
-});
+const tests = browserTests({ shareBrowser: true });
 
 type Language = 'VN' | 'EN';
 const LANGUAGES: Language[] = ['VN', 'EN'];
@@ -37,8 +24,6 @@ const TAP_GAP_MS = 150;
 /** Opens `route` (the home when left out) on a small touch phone in that language. */
 async function openTouch(language: Language, route?: string): Promise<Page> {
   const { page } = await tests.openApp({
-    browser,
-    appUrl: served.url,
     viewport: SMALL,
     touch: true,
     route,

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useLatest } from './useLatest';
 
 /**
  * While `active`, the back key closes what the caller shows (a drawer, a list, a popup) instead
@@ -7,10 +8,7 @@ import { BackHandler } from 'react-native';
  * the key first; this one serves what is drawn without a modal.
  */
 export function useBackCloses(close: () => void, active = true): void {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
+  const latest = useLatest(close);
 
   useEffect(() => {
     if (!active) return;
@@ -19,5 +17,5 @@ export function useBackCloses(close: () => void, active = true): void {
       return true;
     });
     return () => subscription.remove();
-  }, [active]);
+  }, [active, latest]);
 }

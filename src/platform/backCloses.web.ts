@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from './useLatest';
 
 // Backs taken by a closing overlay for its own entry, whose pops the stack must pass over.
 let ownBacks = 0;
@@ -24,10 +25,7 @@ export const isOverlayEntry = (state: unknown): boolean =>
  * back.
  */
 export function useBackCloses(close: () => void, active = true): void {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
+  const latest = useLatest(close);
 
   useEffect(() => {
     if (!active) return;
@@ -44,5 +42,5 @@ export function useBackCloses(close: () => void, active = true): void {
       ownBacks += 1;
       window.history.back();
     };
-  }, [active]);
+  }, [active, latest]);
 }
