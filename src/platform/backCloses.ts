@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useLatest } from './useLatest';
 
 /**
  * While `active`, the back key closes what the caller shows (a drawer, a list, a popup) instead
@@ -8,14 +7,12 @@ import { useLatest } from './useLatest';
  * the key first; this one serves what is drawn without a modal.
  */
 export function useBackCloses(close: () => void, active = true): void {
-  const latest = useLatest(close);
-
   useEffect(() => {
     if (!active) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [active, latest]);
+  }, [active, close]);
 }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { isOverlayEntry, overlayBackPending, takeOverlayBack } from './backCloses.web';
+import { overlayBacks } from './backCloses.web';
 
 const depthOf = (state: unknown): number => {
   const depth = (state as { depth?: unknown } | null)?.depth;
@@ -23,12 +23,12 @@ function syncEntries(navigation: NavigationContainerRef<ParamListBase>, entries:
   const depth = navigation.getRootState()?.index ?? 0;
   while (entries.depth < depth) {
     entries.depth += 1;
-    window.history.pushState({ depth: entries.depth }, '');
+    history.pushState({ depth: entries.depth }, '');
   }
   if (entries.depth > depth) {
     // The app went back by itself: drop the extra entries without going back again.
     entries.ignoredPops += 1;
-    window.history.go(depth - entries.depth);
+    history.go(depth - entries.depth);
     entries.depth = depth;
   }
 }
@@ -46,7 +46,8 @@ export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>
     const entries = entriesRef.current;
     const onPop = (event: PopStateEvent) => {
       const target = depthOf(event.state);
-      if (takeOverlayBack()) {
+      if (overlayBacks.pending > 0) {
+        overlayBacks.pending -= 1;
         // A closed overlay took its entry back; screens opened meanwhile get theirs now.
         entries.depth = target;
         syncEntries(navigation, entries);
@@ -57,28 +58,28 @@ export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>
         entries.depth = target;
         return;
       }
-      if (isOverlayEntry(event.state)) {
+      if ((event.state as { overlay?: unknown } | null)?.overlay) {
         // The entry of a list or popup that has closed since leads nowhere: step over it (back
         // to the shown screen's entry after a Forward, on to the one below after a Back).
-        window.history.back();
+        history.back();
         return;
       }
       const depth = navigation.isReady() ? (navigation.getRootState()?.index ?? 0) : 0;
       if (target > depth) {
         // Forward has no meaning on a stack: return to the entry of the shown screen.
         entries.ignoredPops += 1;
-        window.history.go(depth - target);
+        history.go(depth - target);
         return;
       }
       entries.depth = target;
       if (target < depth) navigation.dispatch(StackActions.pop(depth - target));
     };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    addEventListener('popstate', onPop);
+    return () => removeEventListener('popstate', onPop);
   }, [navigation]);
 
   const onStateChange = () => {
-    if (!overlayBackPending()) syncEntries(navigation, entriesRef.current);
+    if (overlayBacks.pending === 0) syncEntries(navigation, entriesRef.current);
   };
   return { onStateChange };
 }

@@ -63,20 +63,18 @@ export function Dashboard() {
           ) : (
             <TabStrip navigation={navigation} />
           )}
-          {/* In a band of its own under the pages, so that at rest it covers no row of a list
+          {/* Over a band of its own under the pages, so that at rest it covers no row of a list
               and no button of a page; the footer below keeps the full width for its lines. */}
-          <View style={styles.toggleBand}>
-            <Pressable
-              testID="firstaid-toggle"
-              accessibilityRole="button"
-              // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
-              accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
-              style={styles.toggle}
-              onPress={toggle}
-            >
-              <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
-            </Pressable>
-          </View>
+          <Pressable
+            testID="firstaid-toggle"
+            accessibilityRole="button"
+            // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
+            accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
+            style={styles.toggle}
+            onPress={toggle}
+          >
+            <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
+          </Pressable>
         </View>
         <PublisherFooter />
       </SideDrawer>
@@ -101,13 +99,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menuButton: { fontSize: 25, color: THEME.text },
-  body: { flex: 1 },
-  toggleBand: {
-    paddingVertical: BAND_GAP,
-    paddingRight: TOGGLE_INSET,
-    alignItems: 'flex-end',
-  },
+  body: { flex: 1, paddingBottom: TOGGLE_SIZE + 2 * BAND_GAP },
   toggle: {
+    position: 'absolute',
+    right: TOGGLE_INSET,
+    bottom: BAND_GAP,
     width: TOGGLE_SIZE,
     height: TOGGLE_SIZE,
     borderRadius: TOGGLE_SIZE / 2,
