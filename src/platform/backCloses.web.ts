@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-
-/** Backs that closing overlays took for their own entries: the stack passes over their pops. */
-export const overlayBacks = { pending: 0 };
+import { ownPops } from './browserBack.web';
 
 /**
  * While `active`, the browser's Back closes what the caller shows (a drawer, a list, a popup)
@@ -27,7 +25,7 @@ export function useBackCloses(close: () => void, active = true): void {
     return () => {
       removeEventListener('popstate', onPop);
       if (!ours) return;
-      overlayBacks.pending += 1;
+      ownPops.count += 1;
       history.back();
     };
   }, [active]);

@@ -3,33 +3,33 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { overlayBacks } from './backCloses.web';
+import { useEffect } from 'react';
+
+/**
+ * Pops the app caused itself (a step back or forward of its own, an open list or popup taking
+ * its entry back), which move no screen. The page has one stack, so one count.
+ */
+export const ownPops = { count: 0 };
+// The depth of the history entry the browser is on.
+let entryDepth = 0;
 
 const depthOf = (state: unknown): number => {
   const depth = (state as { depth?: unknown } | null)?.depth;
   return typeof depth === 'number' ? depth : 0;
 };
 
-interface Entries {
-  /** The depth of the history entry the browser is on. */
-  depth: number;
-  /** Pops that the app caused itself, which move no screen. */
-  ignoredPops: number;
-}
-
 /** Gives each screen above the entry's depth an entry; drops the entries of screens gone. */
-function syncEntries(navigation: NavigationContainerRef<ParamListBase>, entries: Entries) {
+function syncEntries(navigation: NavigationContainerRef<ParamListBase>) {
   const depth = navigation.getRootState()?.index ?? 0;
-  while (entries.depth < depth) {
-    entries.depth += 1;
-    history.pushState({ depth: entries.depth }, '');
+  while (entryDepth < depth) {
+    entryDepth += 1;
+    history.pushState({ depth: entryDepth }, '');
   }
-  if (entries.depth > depth) {
+  if (entryDepth > depth) {
     // The app went back by itself: drop the extra entries without going back again.
-    entries.ignoredPops += 1;
-    history.go(depth - entries.depth);
-    entries.depth = depth;
+    ownPops.count += 1;
+    history.go(depth - entryDepth);
+    entryDepth = depth;
   }
 }
 
@@ -40,22 +40,14 @@ function syncEntries(navigation: NavigationContainerRef<ParamListBase>, entries:
 export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>): {
   onStateChange: () => void;
 } {
-  const entriesRef = useRef<Entries>({ depth: 0, ignoredPops: 0 });
-
   useEffect(() => {
-    const entries = entriesRef.current;
     const onPop = (event: PopStateEvent) => {
       const target = depthOf(event.state);
-      if (overlayBacks.pending > 0) {
-        overlayBacks.pending -= 1;
-        // A closed overlay took its entry back; screens opened meanwhile get theirs now.
-        entries.depth = target;
-        syncEntries(navigation, entries);
-        return;
-      }
-      if (entries.ignoredPops > 0) {
-        entries.ignoredPops -= 1;
-        entries.depth = target;
+      if (ownPops.count > 0) {
+        // Screens opened while the app's own step was on its way get their entries now.
+        ownPops.count -= 1;
+        entryDepth = target;
+        syncEntries(navigation);
         return;
       }
       if ((event.state as { overlay?: unknown } | null)?.overlay) {
@@ -67,11 +59,11 @@ export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>
       const depth = navigation.isReady() ? (navigation.getRootState()?.index ?? 0) : 0;
       if (target > depth) {
         // Forward has no meaning on a stack: return to the entry of the shown screen.
-        entries.ignoredPops += 1;
+        ownPops.count += 1;
         history.go(depth - target);
         return;
       }
-      entries.depth = target;
+      entryDepth = target;
       if (target < depth) navigation.dispatch(StackActions.pop(depth - target));
     };
     addEventListener('popstate', onPop);
@@ -79,7 +71,7 @@ export function useBrowserBack(navigation: NavigationContainerRef<ParamListBase>
   }, [navigation]);
 
   const onStateChange = () => {
-    if (overlayBacks.pending === 0) syncEntries(navigation, entriesRef.current);
+    if (ownPops.count === 0) syncEntries(navigation);
   };
   return { onStateChange };
 }
