@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, type OpenAppOptions } from './browser';
+import type { Page } from 'playwright-core';
+import type { OpenAppOptions } from './browser';
 import { browserTests } from './browserTests';
 import { waitForRoute } from './find';
-import { serveApp, type ServedApp } from './serveApp';
+import type { StandIn } from '../../test/standInServer';
 
 export type Language = 'VN' | 'EN';
 export const LANGUAGES: Language[] = ['VN', 'EN'];
@@ -21,6 +21,8 @@ export interface PhoneScreens {
   ): Promise<Page>;
   /** The address of the served build. */
   readonly appUrl: string;
+  /** The file's stand-in server. */
+  readonly server: StandIn;
 }
 
 /**
@@ -28,21 +30,10 @@ export interface PhoneScreens {
  * of which opens its own app. Call it once, at the top of the file.
  */
 export function phoneScreens(): PhoneScreens {
-  const tests = browserTests();
-  let browser: Browser;
-  let served: ServedApp;
-  beforeAll(async () => {
-    [browser, served] = await Promise.all([launchBrowser(), serveApp()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-  });
+  const tests = browserTests({ shareBrowser: true });
   return {
     async openScreen(language, viewport, route, touch = false) {
       const { page } = await tests.openApp({
-        browser,
-        appUrl: served.url,
         viewport,
         touch,
         route,
@@ -53,7 +44,10 @@ export function phoneScreens(): PhoneScreens {
       return page;
     },
     get appUrl() {
-      return served.url;
+      return tests.appUrl;
+    },
+    get server() {
+      return tests.server;
     },
   };
 }

@@ -29,7 +29,7 @@ export const SIZES = {
   rowIcon: 40,
   /** Least side of a control's touch area: 44 pt is the platforms' smallest comfortable target. */
   touch: 44,
-  /** The home's round first-aid button, and its distance from the right and lower edges. */
+  /** The home's round first-aid button, and its distance from the right edge. */
   homeToggle: 60,
   homeToggleInset: 30,
 };

@@ -1,27 +1,32 @@
 import { useEffect, useRef } from 'react';
+import { ownPops } from './browserBack.web';
 
 /**
- * While the caller (an open list) is mounted, the browser's Back closes it instead of leaving
- * the screen: it gets a history entry of its own, with the screen's stack depth, which the
- * stack's Back handling passes over; closed another way, it takes that entry back.
+ * While `active`, the browser's Back closes what the caller shows (a drawer, a list, a popup)
+ * instead of leaving the screen: it gets a history entry of its own, marked `overlay`, with the
+ * screen's stack depth, which the stack's Back handling passes over; closed another way, it takes
+ * that entry back.
  */
-export function useBackCloses(close: () => void): void {
+export function useBackCloses(close: () => void, active = true): void {
+  // The entry lives as long as the overlay is open, across redraws that bring a new `close`.
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
-
   useEffect(() => {
+    if (!active) return;
     let ours = true;
-    window.history.pushState({ ...window.history.state, overlay: true }, '');
+    history.pushState({ ...history.state, overlay: true }, '');
     const onPop = () => {
       ours = false;
       latest.current();
     };
-    window.addEventListener('popstate', onPop, { once: true });
+    addEventListener('popstate', onPop, { once: true });
     return () => {
-      window.removeEventListener('popstate', onPop);
-      if (ours) window.history.back();
+      removeEventListener('popstate', onPop);
+      if (!ours) return;
+      ownPops.count += 1;
+      history.back();
     };
-  }, []);
+  }, [active]);
 }

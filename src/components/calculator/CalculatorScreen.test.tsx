@@ -125,6 +125,17 @@ describe('calculate', () => {
     expect(screen.queryByTestId('result-block') !== null).toBe(expected === undefined);
   });
 
+  test("the back key closes the failure's popup and keeps the inputs", () => {
+    renderScreen(Fixture);
+    fill('2,5', undefined, 'y');
+    calculate();
+    expect(message()).toBe('Bạn hãy nhập đủ các thông số');
+    fireEvent(shownModal(), 'requestClose');
+    expect(message()).toBeUndefined();
+    expect(screen.getByTestId('congSuat').props.value).toBe('2.5');
+    expect(screen.getByTestId('B').props.value).toBe('y');
+  });
+
   test('a picked option of value 0 counts as filled', () => {
     renderScreen(Fixture);
     fill('2', 0, '3');
@@ -132,7 +143,7 @@ describe('calculate', () => {
     expect(shown('result-dienAp')).toBe('5.0');
   });
 
-  test('a failure hides the block, keeps inputs and stored results; the popup closes only by its button', () => {
+  test('a failure hides the block, keeps inputs and stored results; the popup closes by its button', () => {
     renderScreen(Fixture);
     fill('2', 1, '3');
     calculate();

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePack } from '../../app/store';
 import { SIZES, THEME } from '../../app/theme';
 import { useBackCloses } from '../../platform/backCloses';
@@ -8,35 +8,44 @@ interface OptionListProps {
   labels: readonly string[];
   /** Test ID of the picker; option i gets "<id>-option-<i>". */
   testID: string | undefined;
+  /** Off once the list has closed, while its layer still takes the touches that follow. */
+  open: boolean;
   onChoose: (index: number) => void;
   /** A touch on the dimmed backdrop, or the back key, closes the list without a choice. */
   onClose: () => void;
 }
 
-/** The open list of a picker, over a dimmed backdrop. */
-export function OptionList({ labels, testID, onChoose, onClose }: OptionListProps) {
+/**
+ * The open list of a picker, over a dimmed backdrop. Once closed, its layer stays a moment, empty
+ * and clear, so that the rest of a double or triple tap ends on it rather than on the form beneath.
+ */
+export function OptionList({ labels, testID, open, onChoose, onClose }: OptionListProps) {
   const pack = usePack();
-  useBackCloses(onClose);
+  useBackCloses(onClose, open);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={pack.dong}>
-        {/* Takes the touches between the options, which would close the list. */}
-        <Pressable style={styles.panel} accessible={false}>
-          <ScrollView bounces={false}>
-            {labels.map((label, index) => (
-              <Pressable
-                key={index}
-                testID={testID ? `${testID}-option-${index}` : undefined}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                onPress={() => onChoose(index)}
-              >
-                <Text style={styles.label}>{label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+      {open ? (
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={pack.dong}>
+          {/* Takes the touches between the options, which would close the list. */}
+          <Pressable style={styles.panel} accessible={false}>
+            <ScrollView bounces={false}>
+              {labels.map((label, index) => (
+                <Pressable
+                  key={index}
+                  testID={testID ? `${testID}-option-${index}` : undefined}
+                  accessibilityRole="button"
+                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                  onPress={() => onChoose(index)}
+                >
+                  <Text style={styles.label}>{label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Pressable>
         </Pressable>
-      </Pressable>
+      ) : (
+        <View style={styles.settle} />
+      )}
     </Modal>
   );
 }
@@ -48,6 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  settle: { flex: 1 },
   panel: {
     width: '80%',
     maxHeight: '70%',

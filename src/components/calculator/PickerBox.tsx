@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SIZES, THEME } from '../../app/theme';
 import { OptionList } from './OptionList';
@@ -16,6 +16,12 @@ interface PickerBoxProps {
   indicator?: ReactNode;
 }
 
+// How long the closed list's layer keeps taking touches: the taps of a quick double or triple
+// tap follow each other by less than this.
+const SETTLE_MS = 500;
+
+type ListState = 'closed' | 'open' | 'settling';
+
 /** A bordered box that opens its option list when pressed; both picker kinds are built on it. */
 export function PickerBox({
   text,
@@ -26,7 +32,13 @@ export function PickerBox({
   style,
   indicator,
 }: PickerBoxProps) {
-  const [open, setOpen] = useState(false);
+  const [list, setList] = useState<ListState>('closed');
+  useEffect(() => {
+    if (list !== 'settling') return;
+    const timer = setTimeout(() => setList('closed'), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [list]);
+  const close = () => setList('settling');
   return (
     <>
       <View style={style}>
@@ -35,7 +47,7 @@ export function PickerBox({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           style={styles.box}
-          onPress={() => setOpen(true)}
+          onPress={() => setList('open')}
         >
           <Text style={styles.text}>{text}</Text>
         </Pressable>
@@ -44,13 +56,14 @@ export function PickerBox({
           {indicator ?? <View style={styles.chevron} />}
         </View>
       </View>
-      {open ? (
+      {list !== 'closed' ? (
         <OptionList
           labels={labels}
           testID={testID}
-          onClose={() => setOpen(false)}
+          open={list === 'open'}
+          onClose={close}
           onChoose={(index) => {
-            setOpen(false);
+            close();
             onChoose(index);
           }}
         />

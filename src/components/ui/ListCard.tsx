@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SIZES, THEME } from '../../app/theme';
+import { THEME } from '../../app/theme';
 
 /** How a list page scrolls: no bounce or indicators, and a tap on a row works with the keyboard up. */
 export const LIST_SCROLLING = {
@@ -9,8 +9,6 @@ export const LIST_SCROLLING = {
   showsVerticalScrollIndicator: false,
   showsHorizontalScrollIndicator: false,
   keyboardShouldPersistTaps: 'handled',
-  // The home's round button floats over the card's lower corner: the last row can scroll clear of it.
-  contentContainerStyle: { paddingBottom: SIZES.homeToggle + SIZES.homeToggleInset },
 } as const;
 
 /** The rounded, bordered panel that holds a list page. */

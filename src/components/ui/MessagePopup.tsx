@@ -1,13 +1,19 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
+import { useBackCloses } from '../../platform/backCloses';
 
 export interface MessagePopupProps {
   /** The message to show; the popup is open while it is defined. */
   message: string | undefined;
-  /** Its one button closes it; nothing else does. */
+  /** Its one button closes it. */
   onClose: () => void;
+  /**
+   * The back key (and the browser's Back) while it is open: the second button's press where
+   * there is one, else the first's; a question that Back must not answer yes says what it does.
+   */
+  onBack?: () => void;
   /** The pack text on that button; `dongY` unless told. */
   buttonKey?: TextKey;
   /** A pack text shown in bold above the message, which is then set plain. */
@@ -23,8 +29,11 @@ export function MessagePopup({
   buttonKey = 'dongY',
   titleKey,
   cancel,
+  onBack = cancel?.onCancel ?? onClose,
 }: MessagePopupProps) {
   const pack = usePack();
+  const open = message !== undefined;
+  useBackCloses(onBack, open);
   const button = (
     <Pressable
       testID="message-ok"
@@ -36,12 +45,7 @@ export function MessagePopup({
     </Pressable>
   );
   return (
-    <Modal
-      transparent
-      visible={message !== undefined}
-      animationType="none"
-      onRequestClose={() => undefined}
-    >
+    <Modal transparent visible={open} animationType="none" onRequestClose={onBack}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           {titleKey !== undefined && (
@@ -100,7 +104,13 @@ const styles = StyleSheet.create({
     color: THEME.text,
   },
   plainMessage: { fontWeight: 'normal' },
-  button: { backgroundColor: THEME.accent, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    minHeight: SIZES.touch,
+    backgroundColor: THEME.accent,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: THEME.white, fontSize: 15, fontWeight: 'bold' },
   buttons: { flexDirection: 'row' },
   sideBySide: { flex: 1 },

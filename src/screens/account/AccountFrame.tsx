@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePack } from '../../app/store';
 import { SIZES, THEME } from '../../app/theme';
+import { BusyOverlay } from './BusyOverlay';
 
 const arrow = require('../../assets/icons/arrowLeft-2.png');
 
@@ -13,6 +14,8 @@ export interface AccountFrameProps {
   title?: string;
   /** Lays the content in a scrolling area that keeps the focused input clear of the keyboard. */
   scrolling?: boolean;
+  /** A request runs: the busy overlay covers the whole page, header included. */
+  busy?: boolean;
   children: ReactNode;
 }
 
@@ -29,7 +32,12 @@ export function OutsideTap() {
 }
 
 /** The orange page of an account screen; a tap outside the inputs puts the keyboard away. */
-export function AccountFrame({ title, scrolling = false, children }: AccountFrameProps) {
+export function AccountFrame({
+  title,
+  scrolling = false,
+  busy = false,
+  children,
+}: AccountFrameProps) {
   const navigation = useNavigation();
   const pack = usePack();
   const header = title !== undefined && (
@@ -73,6 +81,7 @@ export function AccountFrame({ title, scrolling = false, children }: AccountFram
       ) : (
         body
       )}
+      <BusyOverlay visible={busy} />
     </SafeAreaView>
   );
 }

@@ -1,20 +1,27 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { THEME } from '../../app/theme';
 
-/** Shown while a request runs; it takes every touch, so nothing can be pressed twice. */
+/**
+ * Shown while a request runs, over the whole screen it is drawn last in; it takes every touch, so
+ * nothing can be pressed twice. A plain view, not a modal: iOS presents one modal at a time, and
+ * a popup opened as this one leaves would not show.
+ */
 export function BusyOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
-      <View testID="busy-overlay" style={styles.backdrop}>
-        <ActivityIndicator size="large" color={THEME.white} />
-      </View>
-    </Modal>
+    <View testID="busy-overlay" style={styles.backdrop}>
+      <ActivityIndicator size="large" color={THEME.white} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0,0,0,0.35)',
     alignItems: 'center',
     justifyContent: 'center',

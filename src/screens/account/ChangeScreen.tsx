@@ -7,7 +7,6 @@ import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { accountCall, signIn } from './accountCall';
 import { errorToast, plainToast, problemToast } from './accountToast';
-import { BusyOverlay } from './BusyOverlay';
 import { newPasswordProblem } from './fieldRules';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useRecoveryParams } from './routeParams';
@@ -83,7 +82,7 @@ export function ChangeScreen() {
     });
 
   return (
-    <AccountFrame title={pack.dangLaiMatKhau}>
+    <AccountFrame title={pack.dangLaiMatKhau} busy={busy}>
       <NewPasswordFields
         passwordKey="matKhauMoi"
         password={password}
@@ -92,7 +91,6 @@ export function ChangeScreen() {
         onConfirmation={setConfirmation}
       />
       <AccountButton testID="confirm" text={pack.xacNhan} onPress={setNewPassword} />
-      <BusyOverlay visible={busy} />
       <MessagePopup
         message={popup ? `${pack.xacNhanDangNhap} !` : undefined}
         buttonKey="xacNhan"

@@ -9,7 +9,6 @@ import { EmailField } from './AccountInput';
 import { accountCall } from './accountCall';
 import { errorToast } from './accountToast';
 import { fieldStyles } from './accountStyles';
-import { BusyOverlay } from './BusyOverlay';
 import { useInFlight } from './useInFlight';
 import { useScreenLife } from './useScreenLife';
 
@@ -44,11 +43,10 @@ export function ForgotScreen() {
   };
 
   return (
-    <AccountFrame title={`${pack.quenMatKhau} ?`}>
+    <AccountFrame title={`${pack.quenMatKhau} ?`} busy={busy}>
       <EmailField value={email} onChangeText={setEmail} />
       <Text style={fieldStyles.note}>{`*${pack.chungToiGuiChoBanMotEmail}`}</Text>
       <AccountButton testID="confirm" text={pack.xacNhan} onPress={requestCode} />
-      <BusyOverlay visible={busy} />
     </AccountFrame>
   );
 }

@@ -8,7 +8,6 @@ import { AccountFrame } from './AccountFrame';
 import { EmailField } from './AccountInput';
 import { errorToast } from './accountToast';
 import { signIn } from './accountCall';
-import { BusyOverlay } from './BusyOverlay';
 import { NoteLink } from './NoteLink';
 import { PasswordField } from './PasswordField';
 import { useInFlight } from './useInFlight';
@@ -49,7 +48,7 @@ export function LoginScreen() {
   };
 
   return (
-    <AccountFrame scrolling>
+    <AccountFrame scrolling busy={busy}>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <EmailField value={email} onChangeText={setEmail} />
       <PasswordField
@@ -76,7 +75,6 @@ export function LoginScreen() {
         testID="sign-up"
         onPress={() => navigation.navigate('SignUpScreen')}
       />
-      <BusyOverlay visible={busy} />
     </AccountFrame>
   );
 }

@@ -2,14 +2,13 @@ import { useStackNavigation } from '../../app/stackParams';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePack } from '../../app/store';
-import { THEME } from '../../app/theme';
+import { SIZES, THEME } from '../../app/theme';
 import { api } from '../../services/api';
 import { AccountButton } from './AccountButton';
 import { AccountFrame } from './AccountFrame';
 import { accountCall } from './accountCall';
 import { errorToast, plainToast } from './accountToast';
 import { fieldStyles } from './accountStyles';
-import { BusyOverlay } from './BusyOverlay';
 import { NoteLink } from './NoteLink';
 import { useRecoveryParams } from './routeParams';
 import { useInFlight } from './useInFlight';
@@ -63,7 +62,7 @@ export function OtpScreen() {
     });
 
   return (
-    <AccountFrame title={pack.xacThucMaOTP}>
+    <AccountFrame title={pack.xacThucMaOTP} busy={busy}>
       <TextInput
         ref={input}
         testID="otp-code"
@@ -80,23 +79,28 @@ export function OtpScreen() {
         caretHidden
         style={styles.hidden}
       />
-      <View style={styles.bar}>
+      {/* One touch target across the bar: six cells side by side leave each too narrow for a
+          thumb on a small phone, and a tap on any of them does the same. */}
+      <Pressable
+        testID="otp-bar"
+        accessible={false}
+        style={styles.bar}
+        onPress={() => input.current?.focus()}
+      >
         <Text style={styles.label}> OTP</Text>
         {CELLS.map((index) => (
-          <Pressable
+          <View
             key={index}
             testID={`otp-cell-${index}`}
-            accessible={false}
             style={[
               styles.cell,
               { borderBottomColor: index === code.length ? NEXT_CELL : FILLED_CELL },
             ]}
-            onPress={() => input.current?.focus()}
           >
             <Text style={styles.digit}>{code.charAt(index)}</Text>
-          </Pressable>
+          </View>
         ))}
-      </View>
+      </Pressable>
       <Text style={fieldStyles.note}>{`*${pack.chungToiGuiChoBanMotEmail}`}</Text>
       <NoteLink
         note={pack.chuaNhanDuocOTP}
@@ -105,7 +109,6 @@ export function OtpScreen() {
         onPress={resendCode}
       />
       <AccountButton testID="confirm" text={pack.xacNhan} onPress={verifyCode} />
-      <BusyOverlay visible={busy} />
     </AccountFrame>
   );
 }
@@ -122,6 +125,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: { color: '#222222', fontSize: 16, fontWeight: 'bold', marginRight: 8 },
-  cell: { flex: 1, marginHorizontal: 4, borderBottomWidth: 3, alignItems: 'center' },
+  cell: {
+    flex: 1,
+    minHeight: SIZES.touch,
+    marginHorizontal: 4,
+    borderBottomWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   digit: { fontSize: 22, color: '#222222', minHeight: 30 },
 });

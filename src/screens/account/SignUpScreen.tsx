@@ -8,7 +8,6 @@ import { AccountFrame } from './AccountFrame';
 import { BoxedInput, EmailField } from './AccountInput';
 import { accountCall, messOf, signIn } from './accountCall';
 import { errorToast, plainToast, problemToast } from './accountToast';
-import { BusyOverlay } from './BusyOverlay';
 import { signUpProblem } from './fieldRules';
 import { NewPasswordFields } from './NewPasswordFields';
 import { useInFlight } from './useInFlight';
@@ -70,7 +69,7 @@ export function SignUpScreen() {
     });
 
   return (
-    <AccountFrame title={pack.dangKy} scrolling>
+    <AccountFrame title={pack.dangKy} scrolling busy={busy}>
       <BoxedInput
         kind="name"
         testID="ten"
@@ -95,7 +94,6 @@ export function SignUpScreen() {
         onConfirmation={setConfirmation}
       />
       <AccountButton testID="confirm" text={pack.xacNhan} onPress={register} />
-      <BusyOverlay visible={busy} />
       <MessagePopup
         message={popup ? pack.dangKiThanhCong : undefined}
         buttonKey="xacNhan"

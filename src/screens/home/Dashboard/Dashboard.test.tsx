@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { languageEN } from '../../../languages';
 import { renderScreen, type PackChoice } from '../../../../test/renderScreen';
 import { Dashboard } from './Dashboard';
@@ -213,6 +213,28 @@ test('the close button closes the drawer, and without a pack it lists nothing', 
   fireEvent.press(screen.getByTestId('drawer-close'));
   finishSlide();
   expect(screen.queryByTestId('drawer-close')).toBeNull();
+});
+
+test("the back key closes an open drawer, not the screen, and is the stack's again once it is closed", () => {
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  renderScreen(<Dashboard />);
+  expect(handlers).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('menu'));
+  expect(handlers).toHaveLength(1);
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = handlers[0]({} as Parameters<(typeof handlers)[0]>[0]);
+  });
+  expect(handled).toBe(true);
+  finishSlide();
+  expect(screen.queryByTestId('drawer-close')).toBeNull();
+  expect(handlers).toHaveLength(0);
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  spy.mockRestore();
 });
 
 test('the drawer follows a change of language', () => {

@@ -17,6 +17,7 @@ const backToTabs = require('../../../assets/icons/iconBackTraCuu.png');
 
 const TOGGLE_SIZE = SIZES.homeToggle;
 const TOGGLE_INSET = SIZES.homeToggleInset;
+const BAND_GAP = 8;
 
 /** The home screen: drawer, tab strip or first-aid list, the toggle between them, footer. */
 export function Dashboard() {
@@ -63,8 +64,8 @@ export function Dashboard() {
           ) : (
             <TabStrip navigation={navigation} />
           )}
-          {/* Floats over the list's corner rather than the footer's, so the footer's lines take
-              the full width and stay few on a small phone. */}
+          {/* Over a band of its own under the pages, so that at rest it covers no row of a list
+              and no button of a page; the footer below keeps the full width for its lines. */}
           <Pressable
             testID="firstaid-toggle"
             accessibilityRole="button"
@@ -99,11 +100,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menuButton: { fontSize: 25, color: THEME.text },
-  body: { flex: 1 },
+  body: { flex: 1, paddingBottom: TOGGLE_SIZE + 2 * BAND_GAP },
   toggle: {
     position: 'absolute',
     right: TOGGLE_INSET,
-    bottom: TOGGLE_INSET,
+    bottom: BAND_GAP,
     width: TOGGLE_SIZE,
     height: TOGGLE_SIZE,
     borderRadius: TOGGLE_SIZE / 2,
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
     backgroundColor: THEME.white,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10,
   },
   toggleIcon: { width: 34, height: 34 },
 });

@@ -8,13 +8,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useBackCloses } from '../../../platform/backCloses';
 import { dragCloses, draggedOpenRatio, drawerWidth, startsInCloseMask } from './drawerGesture';
 
 const SLIDE_MS = 250;
 
 /**
  * A panel that slides over the main view from the left. While it shows, a tap on the
- * uncovered strip closes it, and so does a leftward drag that starts near the right edge.
+ * uncovered strip closes it, and so do the back key and a leftward drag that starts near the
+ * right edge.
  */
 export function SideDrawer({
   open,
@@ -43,6 +45,7 @@ export function SideDrawer({
   );
 
   if (open && !shown) setShown(true);
+  useBackCloses(onClose, open);
 
   useEffect(() => {
     if (open) slide(1);

@@ -62,6 +62,7 @@ export function LanguageScreen() {
         titleKey="chuY"
         message={asking ? pack.thayDoiNgonNgu : undefined}
         onClose={confirm}
+        onBack={() => setAsking(false)}
       />
     </Page>
   );

@@ -1,0 +1,376 @@
+// Under a thumb on a small phone (touch emulation at 320 × 568): quick taps on a picker's list,
+// toasts, touch areas of popups and links, Back and Forward with something open, and the home's
+// round button.
+import type { Locator, Page } from 'playwright-core';
+import {
+  byTestId,
+  byText,
+  fillForm,
+  LANGUAGES,
+  phoneScreens,
+  shownText,
+  SMALL_PHONE,
+  waitForRoute,
+  type FormEntry,
+  type Language,
+} from './support';
+
+const phones = phoneScreens();
+const TOUCH = 44;
+// The taps of a quick double or triple tap.
+const TAP_GAP_MS = 150;
+
+/** Opens `route` (the home when left out) on a small touch phone in that language. */
+const openTouch = (language: Language, route?: string): Promise<Page> =>
+  phones.openScreen(language, SMALL_PHONE, route, true);
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not shown');
+  return box;
+}
+
+/** The middle of the part of `a` that lies over `b`; the layout must make them overlap. */
+function middleOfOverlap(a: Box, b: Box): { x: number; y: number } {
+  const left = Math.max(a.x, b.x);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const top = Math.max(a.y, b.y);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  if (left >= right || top >= bottom) throw new Error('The option does not lie over that control');
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/**
+ * Opens the picker `picker`, then taps its option `option` `times` times, 150 ms apart, where the
+ * option lies over the control `beneath` of the closed form, and waits until any later effect
+ * would have shown.
+ */
+async function tapOptionOver(
+  page: Page,
+  picker: string,
+  option: number,
+  beneath: string,
+  times: number,
+) {
+  await byTestId(page, picker).tap();
+  // Measured with the list open: the tap may have scrolled the form.
+  const point = middleOfOverlap(
+    await boxOf(byTestId(page, `${picker}-option-${option}`)),
+    await boxOf(byTestId(page, beneath)),
+  );
+  for (let tap = 0; tap < times; tap += 1) {
+    if (tap > 0) await page.waitForTimeout(TAP_GAP_MS);
+    await page.touchscreen.tap(point.x, point.y);
+  }
+  await page.waitForTimeout(800);
+}
+
+const focusedInput = (page: Page) =>
+  page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+
+describe('quick taps on an option stay off the form', () => {
+  // Three phases, 30 kW, 380 V, cos φ 0.8, 100 m, one conductor: 3.98 % with 10 mm².
+  const VOLTAGE_DROP: FormEntry[] = [
+    ['mangDien', 1],
+    ['congSuat', '30'],
+    ['dienAp', '380'],
+    ['heSoCongSuat', '0.8'],
+    ['chieuDaiTuyenCap', '100'],
+    ['soSoi1Pha', '1'],
+  ];
+
+  async function fillVoltageDrop(page: Page) {
+    for (const [id, entry] of VOLTAGE_DROP) {
+      if (typeof entry === 'number') {
+        await byTestId(page, id).tap();
+        await byTestId(page, `${id}-option-${entry}`).tap();
+        await byTestId(page, `${id}-option-${entry}`).waitFor({ state: 'detached' });
+        await page.waitForTimeout(600);
+      } else {
+        await byTestId(page, id).fill(entry);
+      }
+    }
+    // Back to the top, as the form opens, where the section's list covers the network picker.
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
+    });
+  }
+
+  test.each(LANGUAGES)(
+    'a triple tap on "10" over the network picker keeps three phases (%s)',
+    async (language) => {
+      const page = await openTouch(language, 'TinhToanSutAp');
+      await fillVoltageDrop(page);
+      await tapOptionOver(page, 'tietDienCap', 4, 'mangDien', 3);
+      expect(await byTestId(page, 'mangDien-option-0').count()).toBe(0);
+      expect(await shownText(page, 'mangDien')).toBe('3');
+      expect(await shownText(page, 'tietDienCap')).toBe('10');
+      await byTestId(page, 'calculate').tap();
+      expect(await shownText(page, 'result-tiLeSutAp')).toBe('3.98');
+      // The AC verdict reads the same in both languages.
+      expect(await shownText(page, 'result-datNeuNhoHonHoacBang5')).toBe('Đạt');
+    },
+  );
+
+  test.each(LANGUAGES)(
+    'a double tap on "1.5" over the DC mode keeps the AC mode (%s)',
+    async (language) => {
+      const page = await openTouch(language, 'TinhToanSutAp');
+      await tapOptionOver(page, 'tietDienCap', 0, 'mode-1', 2);
+      expect(await shownText(page, 'tietDienCap')).toBe('1.5');
+      await expect(byTestId(page, 'mode-0').getAttribute('aria-checked')).resolves.toBe('true');
+      expect(await byTestId(page, 'heSoCongSuat').count()).toBe(1);
+    },
+  );
+
+  const AREA: Record<Language, string> = { VN: 'Diện tích', EN: 'Area' };
+
+  test.each(LANGUAGES)(
+    "a converter's category, triple-tapped over its unit drop-down, opens and picks nothing more (%s)",
+    async (language) => {
+      const page = await openTouch(language, 'ChuyenDoiDonViThongThuong');
+      const unitBefore = await shownText(page, 'unit');
+      await tapOptionOver(page, 'category', 1, 'unit', 3);
+      expect(await shownText(page, 'category')).toBe(AREA[language]);
+      expect(await byTestId(page, 'unit-option-0').count()).toBe(0);
+      expect(await shownText(page, 'unit')).toBe(unitBefore);
+      expect(await focusedInput(page)).toBe(false);
+    },
+  );
+
+  test.each(LANGUAGES)(
+    'a double tap over the value field leaves it unfocused, and the form takes taps again (%s)',
+    async (language) => {
+      const page = await openTouch(language, 'ChuyenDoiDonViThongThuong');
+      await tapOptionOver(page, 'category', 1, 'value', 2);
+      expect(await focusedInput(page)).toBe(false);
+      await byTestId(page, 'value').tap();
+      expect(await focusedInput(page)).toBe(true);
+    },
+  );
+});
+
+describe('a toast fits the screen and shows its whole text', () => {
+  const LONG_REFUSAL =
+    'Tài khoản này đã bị khoá tạm thời vì đăng nhập sai quá nhiều lần, vui lòng thử lại sau 30 phút';
+
+  /** The shown toast's box, and each of its lines' texts with whether it is cut. */
+  const shownToast = (page: Page) =>
+    byTestId(page, 'toastTouchableContainer').evaluate((toast) => {
+      const box = toast.getBoundingClientRect();
+      const texts = [...toast.querySelectorAll<HTMLElement>('[dir]')].map((text) => ({
+        text: text.innerText,
+        cut: text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
+      }));
+      return {
+        left: box.left,
+        right: box.right,
+        texts,
+        pageWidth: document.documentElement.scrollWidth,
+      };
+    });
+
+  test.each(
+    LANGUAGES.flatMap((language) => [
+      [language, 'a refusal from the server', LONG_REFUSAL] as const,
+      [language, 'the password rule, on its second line', undefined] as const,
+    ]),
+  )('%s: %s', async (language, _case, refusal) => {
+    const page = await openTouch(language, refusal ? 'LoginScreen' : 'SignUpScreen');
+    if (refusal) {
+      phones.server.respond('POST', '/auth/login', { body: { success: false, mess: refusal } });
+      await byTestId(page, 'email').fill('an@ampora.vn');
+      await byTestId(page, 'matKhau').fill('Abcde1');
+      await byTestId(page, 'sign-in').tap();
+    } else {
+      await fillForm(page, [
+        ['ten', 'An'],
+        ['soDienThoai', '0912345678'],
+        ['email', 'an@ampora.vn'],
+        ['matKhau', 'abc'],
+        ['xacNhan', 'abc'],
+      ]);
+      await byTestId(page, 'confirm').tap();
+    }
+    await byTestId(page, 'toastTouchableContainer').waitFor();
+    await page.waitForTimeout(400);
+    const toast = await shownToast(page);
+    expect(toast.left).toBeGreaterThanOrEqual(8);
+    expect(toast.right).toBeLessThanOrEqual(SMALL_PHONE.width - 8);
+    expect(toast.pageWidth).toBe(SMALL_PHONE.width);
+    expect(toast.texts.filter(({ cut }) => cut)).toEqual([]);
+    if (refusal) expect(toast.texts[0].text).toBe(refusal);
+    else expect(toast.texts).toHaveLength(2);
+  });
+});
+
+describe('touch areas of at least 44 × 44', () => {
+  const atLeastTouch = async (locator: Locator) => {
+    const box = await boxOf(locator);
+    expect([box.width, box.height].map((side) => side >= TOUCH - 0.5)).toEqual([true, true]);
+  };
+
+  test.each(LANGUAGES)("a guide's source link (%s)", async (language) => {
+    const page = await openTouch(language);
+    await byTestId(page, 'firstaid-toggle').tap();
+    await byTestId(page, 'first-aid-BongScreen').tap();
+    await waitForRoute(page, 'BongScreen');
+    await atLeastTouch(byTestId(page, 'first-aid-source'));
+  });
+
+  test.each(LANGUAGES)("the message popup's button (%s)", async (language) => {
+    const page = await openTouch(language, 'TinhToanSutAp');
+    await byTestId(page, 'calculate').tap();
+    await atLeastTouch(byTestId(page, 'message-ok'));
+  });
+
+  test.each(LANGUAGES)("the two-button prompt's buttons (%s)", async (language) => {
+    const page = await openTouch(language, 'ProfileScreen');
+    await byTestId(page, 'save').tap();
+    await atLeastTouch(byTestId(page, 'message-cancel'));
+    await atLeastTouch(byTestId(page, 'message-ok'));
+  });
+
+  test.each(LANGUAGES)(
+    'the one-time-code cells, whose taps the whole code bar takes (%s)',
+    async (language) => {
+      const page = await openTouch(language, 'OtpScreen');
+      const bar = byTestId(page, 'otp-bar');
+      await atLeastTouch(bar);
+      const barBox = await boxOf(bar);
+      for (let cell = 0; cell < 6; cell += 1) {
+        const box = await boxOf(byTestId(page, `otp-cell-${cell}`));
+        expect(box.height).toBeGreaterThanOrEqual(TOUCH - 0.5);
+        expect(box.y).toBeGreaterThanOrEqual(barBox.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+      }
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await byTestId(page, 'otp-cell-3').tap();
+      await expect(
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      ).resolves.toBe('otp-code');
+    },
+  );
+});
+
+describe('Back closes what is open, and Forward brings back nothing closed', () => {
+  const ABOUT: Record<Language, string> = { VN: 'Giới thiệu về App', EN: 'About' };
+
+  test.each(LANGUAGES)(
+    'the drawer; after an entry, one Back returns home (%s)',
+    async (language) => {
+      const page = await openTouch(language);
+      const address = page.url();
+      await byTestId(page, 'menu').tap();
+      await byTestId(page, 'drawer-close').waitFor();
+      await page.goBack();
+      await byTestId(page, 'drawer-close').waitFor({ state: 'detached' });
+      // Still the same page: Back did not leave the app (nor load it again).
+      expect(page.url()).toBe(address);
+      expect(await page.title()).toBe('Dashboard');
+
+      await byTestId(page, 'menu').tap();
+      await byText(page, ABOUT[language]).tap();
+      await waitForRoute(page, 'AboutScreen');
+      await page.goBack();
+      await waitForRoute(page, 'Dashboard');
+      await byTestId(page, 'drawer-close').waitFor({ state: 'detached' });
+    },
+  );
+
+  test.each(LANGUAGES)(
+    "a calculator's message popup, keeping the inputs; the next Back leaves (%s)",
+    async (language) => {
+      const page = await openTouch(language, 'TinhToanSutAp');
+      await byTestId(page, 'congSuat').fill('30');
+      await byTestId(page, 'calculate').tap();
+      await byTestId(page, 'message').waitFor();
+      await page.goBack();
+      await byTestId(page, 'message').waitFor({ state: 'hidden' });
+      expect(await page.title()).toBe('TinhToanSutAp');
+      expect(await byTestId(page, 'congSuat').inputValue()).toBe('30');
+      await page.goBack();
+      await waitForRoute(page, 'Dashboard');
+    },
+  );
+
+  test.each(LANGUAGES)('the two-button prompt, as its cancel does (%s)', async (language) => {
+    const page = await openTouch(language, 'ProfileScreen');
+    await byTestId(page, 'save').tap();
+    await byTestId(page, 'message-cancel').waitFor();
+    await page.goBack();
+    await byTestId(page, 'message').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    expect(await page.title()).toBe('ProfileScreen');
+  });
+
+  test.each(
+    LANGUAGES.flatMap((language) => [[language, 'a choice'] as const, [language, 'Back'] as const]),
+  )('Forward after a list closed by %s (%s)', async (language, closedBy) => {
+    const page = await openTouch(language, 'TinhToanSutAp');
+    await byTestId(page, 'mangDien').tap();
+    if (closedBy === 'Back') await page.goBack();
+    else await byTestId(page, 'mangDien-option-1').tap();
+    await byTestId(page, 'mangDien-option-1').waitFor({ state: 'detached' });
+    await page.goForward();
+    await page.waitForTimeout(600);
+    expect(await byTestId(page, 'mangDien-option-1').count()).toBe(0);
+    expect(await page.title()).toBe('TinhToanSutAp');
+    // One Back leaves the screen: no entry of the closed list is left in between.
+    await page.goBack();
+    await waitForRoute(page, 'Dashboard');
+  });
+});
+
+describe("the home's round button covers no control at rest", () => {
+  /** The controls that a tap would reach inside the button's circle, were it not there. */
+  const coveredControls = (page: Page) =>
+    byTestId(page, 'firstaid-toggle').evaluate((toggle) => {
+      const box = toggle.getBoundingClientRect();
+      const radius = box.width / 2;
+      const [cx, cy] = [box.left + radius, box.top + radius];
+      (toggle as HTMLElement).style.visibility = 'hidden';
+      const found = new Set<string>();
+      for (let x = box.left; x <= box.right; x += 4) {
+        for (let y = box.top; y <= box.bottom; y += 4) {
+          if ((x - cx) ** 2 + (y - cy) ** 2 > radius ** 2) continue;
+          const control = document
+            .elementFromPoint(x, y)
+            ?.closest('button, a[href], input, [role="button"], [role="link"], [role="tab"]');
+          if (control) {
+            found.add(
+              control.getAttribute('data-testid') ??
+                control.getAttribute('aria-label') ??
+                (control as HTMLElement).innerText.slice(0, 30),
+            );
+          }
+        }
+      }
+      (toggle as HTMLElement).style.visibility = '';
+      return [...found];
+    });
+
+  test.each(LANGUAGES)(
+    'on the catalogues, the light meter and the first-aid list (%s)',
+    async (language) => {
+      const page = await openTouch(language);
+      const found: string[] = [];
+      for (const tab of ['Công cụ tính toán', 'Đo Lux ánh sáng', 'Động cơ & chuyển đổi']) {
+        await page.getByRole('tab', { name: tab }).tap();
+        await page.waitForTimeout(300);
+        found.push(...(await coveredControls(page)).map((control) => `${tab}: ${control}`));
+      }
+      await byTestId(page, 'firstaid-toggle').tap();
+      await byTestId(page, 'first-aid-search').waitFor();
+      found.push(...(await coveredControls(page)).map((control) => `first aid: ${control}`));
+      expect(found).toEqual([]);
+    },
+  );
+});
