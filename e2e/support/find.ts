@@ -26,14 +26,15 @@ export const shownText = (page: Page, id: string): Promise<string> =>
 /** Opens the select row `id` and taps its option at `index`, with a touch when asked. */
 export async function pick(page: Page, id: string, index: number, touch = false): Promise<void> {
   const option = byTestId(page, `${id}-option-${index}`);
-  if (!touch) {
+  if (touch) {
+    await byTestId(page, id).tap();
+    await option.tap();
+  } else {
     await byTestId(page, id).click();
     await option.click();
-    return;
   }
-  await byTestId(page, id).tap();
-  await option.tap();
-  await option.waitFor({ state: 'detached' });
+  // The closed list's layer takes touches and keys for a moment; a user's next step comes after.
+  await byTestId(page, `${id}-settling`).waitFor({ state: 'detached' });
 }
 
 /** A typed text for an input row, or an option's place for a select row. */

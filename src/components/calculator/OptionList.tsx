@@ -44,7 +44,7 @@ export function OptionList({ labels, testID, open, onChoose, onClose }: OptionLi
           </Pressable>
         </Pressable>
       ) : (
-        <View style={styles.settle} />
+        <View testID={testID ? `${testID}-settling` : undefined} style={styles.settle} />
       )}
     </Modal>
   );
