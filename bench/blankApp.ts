@@ -56,7 +56,7 @@ export function blankAppBuild(): string {
     .slice(0, 12);
   const folder = join(tmpdir(), `ampora-bench-blank-${key}`);
   const dist = join(folder, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return dist;
+  if (existsSync(join(dist, 'index.html'))) return withWebSettings(dist);
   mkdirSync(folder, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(folder, name), text);
   if (!existsSync(join(folder, 'node_modules'))) {
@@ -72,5 +72,16 @@ export function blankAppBuild(): string {
     env,
   });
   if (built.status !== 0) throw new Error('The blank app did not export');
+  return withWebSettings(dist);
+}
+
+/** The web server serves a build only with the settings file beside it. */
+function withWebSettings(dist: string): string {
+  if (existsSync(join(dist, 'web-settings.json'))) return dist;
+  const written = spawnSync(process.execPath, [join(root, 'scripts/web-settings.mjs'), dist], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (written.status !== 0) throw new Error('The blank app has no web settings');
   return dist;
 }
