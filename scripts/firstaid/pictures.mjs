@@ -527,12 +527,10 @@ const vetThuongChayMau = {
     ),
     P.arrow([340, 120], [236, 230], C.grey, 6),
   ),
-  // Watch for shock: keep lying, legs raised, warm; call 115.
+  // Watch for shock: keep lying flat and warm, the injured casualty's legs not raised; call 115.
   vetThuongChayMau6: svg(
     P.ground(),
-    box(225, G, 50, 44),
-    casualty({ legsRaised: true }),
-    blanket(90, 200, 240),
+    zoom(casualty(), blanket(90, 226, 258)),
     P.phone115(400, 130, 1),
   ),
 };
@@ -682,13 +680,16 @@ const vetThuongDau = {
   vetThuongDau2: checkResponseWith(ONE_HAND_RESTING, [
     P.pressingHand(40, 244, -Math.PI + 0.25, { sleeve: '#24548C', len: 120 }),
   ]),
-  // Press a clean pad on the wound; the other hand keeps the head still.
+  // A second helper presses a clean pad on the wound; both hands of the first keep holding the
+  // head still, as in step 1.
   vetThuongDau3: svg(
-    headFromAbove(),
-    holdLeftOfHead(),
+    headHeldStill(),
     P.group(`rotate(-20 ${WOUND_ABOVE[0]} ${WOUND_ABOVE[1]})`, P.pad(...WOUND_ABOVE, 40, 26)),
-    P.pressingHand(WOUND_ABOVE[0] + 4, WOUND_ABOVE[1] - 4, -0.5, { len: 150 }),
-    P.arrow([400, 40], [330, 70], C.red, 7),
+    P.pressingHand(WOUND_ABOVE[0] + 2, WOUND_ABOVE[1] - 8, -1.25, {
+      sleeve: '#24548C',
+      len: 150,
+    }),
+    P.arrow([212, 14], [244, 54], C.red, 7),
   ),
   // Hold the pad on with tape across it, the head left lying as it is.
   vetThuongDau4: svg(headHeldStill(), padTaped(), noMoving(418, 236)),

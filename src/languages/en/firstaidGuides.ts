@@ -25,13 +25,15 @@ export const firstaidGuidesEN: typeof firstaidGuidesVN = {
   dienGiat2:
     'Low voltage (sockets, boards, machines): first switch off or isolate the supply (switch, breaker, fuse, plug); do not touch the victim until the supply is off.',
   dienGiatCaoAp:
-    'High voltage: nobody touches switchgear or a line; stay at least 18 m away (see movement 2).',
+    "High voltage: rescuers keep at least 18 m away; only a person authorised to operate that switchgear switches it, under the site's procedure; the line is dead only when that person, or the power company, says so (see movement 2).",
   dienGiat3:
     'Low voltage, only if the supply cannot be switched off: standing on dry insulating material (a dry board, a rubber mat), push the victim or the conductor away with something dry that does not conduct (a dry wooden stick, a plastic chair); never bare hands, nothing wet or metal.',
   dienGiat4:
-    'High voltage (a fallen or overhead line, a substation): stay at least 18 m away and keep others away; call 115 and the power company; go near only when they say the line is dead.',
+    'High voltage (a fallen or overhead line, a substation): stay at least 18 m away and keep others away; call 115 and the power company; go near only when the person authorised to operate the switchgear, or the power company, says the line is dead.',
+  dienGiatGoiCapCuu:
+    'Once the victim is free of the supply: call 115 at once (or have someone call).',
   dienGiatNamNghieng:
-    'If the victim does not respond but breathes normally: put them in the recovery position and watch the breathing until help comes.',
+    'If the victim does not respond but breathes normally: if they may have fallen or been thrown, keep the head and neck still and watch the airway (see Head wound); put them in the recovery position only if there is no such injury, or if the airway is at risk (vomit or blood in the mouth), turning head, neck and body together; watch the breathing until help comes.',
   dienGiat5: '(WHILE WAITING)',
   dienGiat6:
     'IF THE VICTIM IS NOT BREATHING NORMALLY: 30 CHEST COMPRESSIONS, 2 RESCUE BREATHS; PUSH IN THE CENTRE OF THE CHEST, 5–6 CM DEEP, 100–120 A MINUTE; WHOEVER CANNOT GIVE RESCUE BREATHS GIVES CONTINUOUS CHEST COMPRESSIONS; USE A DEFIBRILLATOR (AED) AS SOON AS ONE IS THERE',
@@ -46,17 +48,19 @@ export const firstaidGuidesEN: typeof firstaidGuidesVN = {
     '1. If the neck or back may be hurt (a fall, a blow to the head): keep the head and neck still and move the victim only to escape danger; then keep the head, neck and body in line and move them carefully and gently.',
   vetThuongBanTay: 'Wound on hands/feet',
   vetThuongBanTayAnVetThuong: 'A bleeding wound: first press a clean pad firmly on it.',
+  vetThuongDiVat:
+    'An object stuck in the wound: do not pull it out; press around it, not on it, and call 115.',
   vetThuongBanTay1:
     '1. A severed finger or toe: first press a clean pad firmly on the stump and call 115 at once; then put the severed part in a clean, sealed plastic bag and cool the bag in water with ice (no ice directly on the part); take the victim and the bag at once to the nearest medical facility.',
   vetThuongChayMau: 'Bleeding wound',
   vetThuongChayMau1:
     'Heavy bleeding: call 115 at once (or have someone call) and press a clean pad firmly straight on the wound.',
   vetThuongChayMauGaro:
-    'Life-threatening bleeding from an arm or leg that firm pressure does not stop: put on a tourniquet at once, as in movement 5 (write down the time, never loosen it).',
+    'Life-threatening bleeding from an arm or leg that firm pressure does not stop: put on a tourniquet at once, as in movement 5 (high on the limb, never over a joint; write down the time, never loosen it).',
   vetThuongChayMau2:
-    'Life-threatening bleeding from an arm or leg that firm pressure does not stop: put on a tourniquet as soon as possible, 5–7 cm above the wound, tightened until the bleeding stops; write down the time it went on and never loosen it (only medical staff take it off).',
+    'Life-threatening bleeding from an arm or leg that firm pressure does not stop: put on a tourniquet as soon as possible, high on the limb above the wound, never over a joint, tightened until the bleeding stops; write down the time it went on and never loosen it (only medical staff take it off).',
   vetThuongChayMau3:
-    'Signs of shock (pale, cold, sweaty skin, fast breathing): lay the victim flat and keep them warm; raise the legs only if the legs are uninjured; stay with the victim until help arrives.',
+    'Signs of shock (pale, cold, sweaty skin, fast breathing): lay the victim flat on the back and keep them warm; do not raise the legs of an injured victim; stay with the victim until help arrives.',
   vetThuongDau: 'Head wound',
   vetThuongDauGoiCapCuu:
     'Call 115 at once (or have someone call); if the neck may be hurt, hold the head still with both hands, never lift or turn it.',
@@ -81,7 +85,7 @@ export const firstaidGuidesEN: typeof firstaidGuidesVN = {
   buiBayVaoMatHoaChat:
     'Chemicals in the eye (cement, lime, battery acid): rinse at once the same way with plenty of clean running water for at least 15 minutes, holding the eyelids open, then go to hospital.',
   buiBayVaoMat4:
-    'If the dust does not come out, a fragment has hit the eye, or the eye hurts after welding or an arc flash (arc eye), do not try to remove anything: get medical help from a doctor at once.',
+    'If the dust does not come out, a fragment has hit the eye, or the eye hurts or feels gritty after welding or an arc flash (arc eye), do not try to remove anything: get medical help from a doctor at once.',
   sayNang: 'Sunstroke',
   sayNang1: '1. Move the victim at once into a cool, shady, airy place.',
   sayNang2:
@@ -98,7 +102,7 @@ export const firstaidGuidesEN: typeof firstaidGuidesVN = {
     '1. Unconscious victim: lay them on their side only if they breathe normally; if not, call 115 and start chest compressions at once.',
   diChuyen5: '2. Conscious victim: let them lie still.',
   diChuyen6:
-    '3. Victim who has lost blood: lay them flat, never head-down; raise the legs only if they are not injured.',
+    '3. Victim who has lost blood: lay them flat on the back and keep them warm, never head-down; do not raise the legs of an injured victim.',
   diChuyen7: '4. Victim with broken bones: keep still and balanced, do not shift the break.',
   diChuyen8: 'Check on the go',
   diChuyen9: 'Does the victim respond and breathe normally',

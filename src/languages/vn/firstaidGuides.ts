@@ -23,13 +23,15 @@ export const firstaidGuidesVN = {
   dienGiat2:
     'Điện hạ áp (ổ cắm, tủ điện, máy móc): trước tiên cắt hoặc cách ly nguồn điện (công tắc, aptomat, cầu chì, rút phích cắm); chưa chạm vào nạn nhân khi điện chưa cắt.',
   dienGiatCaoAp:
-    'Điện cao áp: không ai được chạm vào thiết bị đóng cắt hay đường dây; đứng cách xa ít nhất 18 m (xem động tác 2).',
+    'Điện cao áp: người cứu đứng cách xa ít nhất 18 m; chỉ người được phép vận hành thiết bị đóng cắt đó mới được thao tác, theo quy trình của cơ sở; đường dây chỉ coi là đã cắt điện khi chính người đó hoặc điện lực báo (xem động tác 2).',
   dienGiat3:
     'Điện hạ áp, chỉ khi không cắt được điện: đứng trên vật khô cách điện (tấm gỗ khô, thảm cao su), dùng vật khô không dẫn điện (gậy gỗ khô, ghế nhựa) đẩy nạn nhân hoặc dây dẫn ra xa; không chạm tay trần, không dùng vật ướt hay kim loại.',
   dienGiat4:
-    'Điện cao áp (dây đứt, đường dây trên không, trạm biến áp): đứng cách xa ít nhất 18 m và giữ mọi người tránh xa; gọi 115 và điện lực; chỉ lại gần khi điện lực báo đường dây đã cắt điện.',
+    'Điện cao áp (dây đứt, đường dây trên không, trạm biến áp): đứng cách xa ít nhất 18 m và giữ mọi người tránh xa; gọi 115 và điện lực; chỉ lại gần khi người được phép vận hành thiết bị đóng cắt hoặc điện lực báo đường dây đã cắt điện.',
+  dienGiatGoiCapCuu:
+    'Khi nạn nhân đã thoát khỏi nguồn điện: gọi ngay cấp cứu 115 (hoặc nhờ người khác gọi).',
   dienGiatNamNghieng:
-    'Nếu nạn nhân không phản ứng nhưng thở bình thường: đặt nằm nghiêng an toàn, theo dõi hơi thở cho đến khi có người đến giúp.',
+    'Nếu nạn nhân không phản ứng nhưng thở bình thường: nếu nạn nhân có thể đã bị ngã hoặc bị văng ra, giữ yên đầu và cổ, theo dõi đường thở (xem Vết thương đầu); chỉ đặt nằm nghiêng an toàn khi không có chấn thương như vậy, hoặc khi đường thở bị đe doạ (nôn hoặc có máu trong miệng), xoay đầu, cổ và thân cùng một lúc; theo dõi hơi thở cho đến khi có người đến giúp.',
   dienGiat5: '(TRONG KHI CHỜ ĐỢI)',
   dienGiat6:
     'NẾU NẠN NHÂN KHÔNG THỞ BÌNH THƯỜNG: ÉP TIM 30 LẦN, THỔI NGẠT 2 LẦN; ÉP Ở GIỮA NGỰC, SÂU 5–6 CM, 100–120 LẦN MỖI PHÚT; AI KHÔNG THỔI NGẠT ĐƯỢC THÌ ÉP TIM LIÊN TỤC; DÙNG MÁY KHỬ RUNG TIM (AED) NGAY KHI CÓ',
@@ -45,17 +47,19 @@ export const firstaidGuidesVN = {
   vetThuongBanTay: 'Vết thương bàn tay, bàn chân',
   vetThuongBanTayAnVetThuong:
     'Vết thương chảy máu: trước hết ấn chặt miếng gạc sạch lên vết thương.',
+  vetThuongDiVat:
+    'Có vật cắm vào vết thương: không rút ra; ấn quanh vật, không ấn lên vật, và gọi 115.',
   vetThuongBanTay1:
     '1. Ngón tay, ngón chân bị đứt rời: trước hết ấn chặt gạc sạch lên mỏm cụt và gọi ngay cấp cứu 115; sau đó cho phần bị đứt vào túi ni lông sạch, buộc kín, đặt túi vào nước có đá (không để đá chạm trực tiếp vào ngón); đưa ngay nạn nhân cùng túi đến cơ sở y tế gần nhất.',
   vetThuongChayMau: 'Vết thương chảy máu',
   vetThuongChayMau1:
     'Chảy máu nhiều: gọi ngay cấp cứu 115 (hoặc nhờ người khác gọi) và ấn chặt miếng gạc sạch lên thẳng vết thương.',
   vetThuongChayMauGaro:
-    'Chảy máu đe doạ tính mạng ở tay hoặc chân mà ấn chặt không cầm được: đặt garô ngay, như động tác 5 (ghi lại giờ đặt, không nới garô).',
+    'Chảy máu đe doạ tính mạng ở tay hoặc chân mà ấn chặt không cầm được: đặt garô ngay, như động tác 5 (ở phần cao của chi, không bao giờ đặt lên khớp; ghi lại giờ đặt, không nới garô).',
   vetThuongChayMau2:
-    'Chảy máu đe doạ tính mạng ở tay hoặc chân mà ấn chặt không cầm được: đặt garô càng sớm càng tốt, trên vết thương 5–7 cm, siết đến khi máu ngừng chảy; ghi lại giờ đặt garô và tuyệt đối không nới garô (chỉ nhân viên y tế được tháo).',
+    'Chảy máu đe doạ tính mạng ở tay hoặc chân mà ấn chặt không cầm được: đặt garô càng sớm càng tốt, ở phần cao của chi, phía trên vết thương, không bao giờ đặt lên khớp, siết đến khi máu ngừng chảy; ghi lại giờ đặt garô và tuyệt đối không nới garô (chỉ nhân viên y tế được tháo).',
   vetThuongChayMau3:
-    'Nếu có dấu hiệu sốc (da tái, lạnh, vã mồ hôi, thở nhanh): để nạn nhân nằm ngửa, giữ ấm; chỉ kê cao chân nếu chân không bị thương; ở bên nạn nhân cho đến khi cấp cứu đến.',
+    'Nếu có dấu hiệu sốc (da tái, lạnh, vã mồ hôi, thở nhanh): để nạn nhân nằm ngửa, giữ ấm; không kê cao chân người bị thương; ở bên nạn nhân cho đến khi cấp cứu đến.',
   vetThuongDau: 'Vết thương đầu',
   vetThuongDauGoiCapCuu:
     'Gọi ngay cấp cứu 115 (hoặc nhờ người khác gọi); nếu cổ có thể bị thương, giữ yên đầu bằng hai tay, không nâng, không xoay đầu.',
@@ -97,7 +101,7 @@ export const firstaidGuidesVN = {
     '1. Nạn nhân bất tỉnh: chỉ đặt nằm nghiêng khi còn thở bình thường; nếu không thở bình thường, gọi 115 và ép tim ngay.',
   diChuyen5: '2. Nạn nhân tỉnh: để nằm yên.',
   diChuyen6:
-    '3. Nạn nhân mất máu: để nằm ngửa, tuyệt đối không để đầu dốc xuống; chỉ kê cao chân nếu chân không bị thương.',
+    '3. Nạn nhân mất máu: để nằm ngửa, giữ ấm, tuyệt đối không để đầu dốc xuống; không kê cao chân người bị thương.',
   diChuyen7: '4. Nạn nhân gãy xương: giữ yên, thăng bằng, không xê dịch chỗ gãy.',
   diChuyen8: 'Kiểm tra trong khi di chuyển',
   diChuyen9: 'Nạn nhân có phản ứng và thở bình thường không',

@@ -29,11 +29,11 @@ export function DienGiatScreen() {
       steps={dataDienGiat}
       stepsEn={dataDienGiatEn}
       // How to make the casualty safe to touch is read before the step that goes to them;
-      // high voltage is ruled out at once, before anyone reaches for a switch.
+      // high voltage is left to the switchgear's authorised operator before anyone reaches for it.
       stepLines={{
         1: ['dienGiat2', 'dienGiatCaoAp'],
         2: ['dienGiat3', 'dienGiat4'],
-        3: ['dienGiatNamNghieng'],
+        3: ['dienGiatGoiCapCuu', 'dienGiatNamNghieng'],
       }}
       closing={<WhileWaiting />}
     />

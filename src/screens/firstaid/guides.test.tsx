@@ -152,6 +152,14 @@ describe.each<LanguageKey>(['VN', 'EN'])('in %s', (language) => {
   });
 });
 
+test('every guide text gives the same figures in both languages', () => {
+  // A distance, a duration or the emergency number changed in one pack only misleads half the users.
+  const figures = (text: string) => text.match(/\d+(?:[–.]\d+)?/g) ?? [];
+  for (const key of Object.keys(firstaidGuidesVN) as GuideTextKey[]) {
+    expect([key, figures(firstaidGuidesEN[key])]).toEqual([key, figures(firstaidGuidesVN[key])]);
+  }
+});
+
 test.each(GUIDES.filter((guide) => guide.route !== 'BuiBayVaoMatScreen').map((g) => [g.route, g]))(
   '%s shows no picture steps for a pack of another language marker',
   (route, { Screen, panel, notes, written }) => {

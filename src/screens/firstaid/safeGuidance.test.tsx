@@ -133,7 +133,15 @@ interface Words {
   stumpPressed: RegExp;
   bagged: RegExp;
   lowVoltagePlaces: RegExp;
-  highVoltageHandsOff: RegExp;
+  highVoltageOperator: RegExp;
+  fallenKeptStill: RegExp;
+  recoveryUnlessInjured: RegExp;
+  layFlatWarm: RegExp;
+  noLegRaise: RegExp;
+  objectStuck: RegExp;
+  callOnceFree: RegExp;
+  highOnLimb: RegExp;
+  neverOverJoint: RegExp;
   recoveryIfBreathing: RegExp;
   airwayWatched: RegExp;
   splintOnlyIf: RegExp;
@@ -188,7 +196,8 @@ const WORDS: Record<LanguageKey, Words> = {
     eighteenMetres: /ít nhất 18 m\b/i,
     othersAway: /giữ mọi người tránh xa/i,
     powerCompany: /điện lực/i,
-    lineDead: /chỉ lại gần khi điện lực báo đường dây đã cắt điện/i,
+    lineDead:
+      /chỉ lại gần khi người được phép vận hành thiết bị đóng cắt hoặc điện lực báo đường dây đã cắt điện/i,
     doctorAfterShock:
       /mọi người bị điện giật đều phải được bác sĩ khám, kể cả khi có vẻ bình thường/i,
     coolOnceOff: /khi đã cắt điện, làm mát/i,
@@ -219,8 +228,18 @@ const WORDS: Record<LanguageKey, Words> = {
     stumpPressed: /ấn chặt gạc sạch lên mỏm cụt/i,
     bagged: /túi ni lông/i,
     lowVoltagePlaces: /hạ áp \(ổ cắm, tủ điện, máy móc\)/i,
-    highVoltageHandsOff:
-      /cao áp: không ai được chạm vào thiết bị đóng cắt hay đường dây.*18 m.*động tác 2/i,
+    highVoltageOperator:
+      /cao áp: người cứu đứng cách xa ít nhất 18 m.*chỉ người được phép vận hành thiết bị đóng cắt đó mới được thao tác, theo quy trình của cơ sở.*chỉ coi là đã cắt điện khi chính người đó hoặc điện lực báo.*động tác 2/i,
+    fallenKeptStill:
+      /có thể đã bị ngã hoặc bị văng ra.*giữ yên đầu và cổ.*theo dõi đường thở \(xem Vết thương đầu\)/i,
+    recoveryUnlessInjured:
+      /chỉ đặt nằm nghiêng an toàn khi không có chấn thương như vậy, hoặc khi đường thở bị đe doạ/i,
+    layFlatWarm: /nằm ngửa, giữ ấm/i,
+    noLegRaise: /không kê cao chân người bị thương/gi,
+    objectStuck: /vật cắm vào vết thương: không rút ra; ấn quanh vật, không ấn lên vật.*gọi.*115/i,
+    callOnceFree: /khi nạn nhân đã thoát khỏi nguồn điện: gọi ngay cấp cứu 115/i,
+    highOnLimb: /ở phần cao của chi/i,
+    neverOverJoint: /không bao giờ đặt lên khớp/i,
     recoveryIfBreathing: /không phản ứng nhưng thở bình thường.*nằm nghiêng.*theo dõi hơi thở/i,
     airwayWatched: /thở bình thường.*theo dõi đường thở/i,
     splintOnlyIf:
@@ -274,7 +293,8 @@ const WORDS: Record<LanguageKey, Words> = {
     eighteenMetres: /at least 18 m\b/i,
     othersAway: /keep others away/i,
     powerCompany: /power company/i,
-    lineDead: /go near only when they say the line is dead/i,
+    lineDead:
+      /go near only when the person authorised to operate the switchgear, or the power company, says the line is dead/i,
     doctorAfterShock:
       /everyone who has had an electric shock must see a doctor, even if they seem well/i,
     coolOnceOff: /once the supply is off, cool/i,
@@ -305,7 +325,19 @@ const WORDS: Record<LanguageKey, Words> = {
     stumpPressed: /press a clean pad firmly on the stump/i,
     bagged: /plastic bag/i,
     lowVoltagePlaces: /low voltage \(sockets, boards, machines\)/i,
-    highVoltageHandsOff: /high voltage: nobody touches switchgear or a line.*18 m.*movement 2/i,
+    highVoltageOperator:
+      /high voltage: rescuers keep at least 18 m away.*only a person authorised to operate that switchgear switches it, under the site's procedure.*dead only when that person, or the power company, says so.*movement 2/i,
+    fallenKeptStill:
+      /if they may have fallen or been thrown, keep the head and neck still and watch the airway \(see Head wound\)/i,
+    recoveryUnlessInjured:
+      /recovery position only if there is no such injury, or if the airway is at risk/i,
+    layFlatWarm: /flat on the back and keep them warm/i,
+    noLegRaise: /do not raise the legs of an injured victim/gi,
+    objectStuck:
+      /object stuck in the wound: do not pull it out; press around it, not on it, and call 115/i,
+    callOnceFree: /once the victim is free of the supply: call 115/i,
+    highOnLimb: /high on the limb/i,
+    neverOverJoint: /never over a joint/i,
     recoveryIfBreathing:
       /does not respond but breathes normally.*recovery position.*watch the breathing/i,
     airwayWatched: /breathe normally.*watch the airway/i,
@@ -385,7 +417,9 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
     'raises the legs of an injured casualty',
     ALL,
     (texts, w) =>
-      texts.filter((text) => says(text, w.legsRaised)).every((t) => says(t, w.ifUninjured)),
+      texts
+        .filter((text) => says(text.replace(w.noLegRaise, ''), w.legsRaised))
+        .every((t) => says(t, w.ifUninjured)),
   ],
   [
     'gives CPR without its rate, depth, hand place or defibrillator',
@@ -471,9 +505,26 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
         .every((t) => says(t, w.timeWritten) && says(t, w.neverLoosen)),
   ],
   [
-    'shows the legs raised for shock without its condition',
+    // Raising the legs is only for shock without injury, and these casualties are injured.
+    'raises the legs of a casualty in shock after blood loss, or leaves them flat but cold',
+    ['VetThuongChayMauScreen', 'DiChuyenNanNhanScreen'],
+    (texts, w) =>
+      some(texts, w.layFlatWarm, w.noLegRaise) &&
+      !texts.some((text) => says(text.replace(w.noLegRaise, ''), w.legsRaised)),
+  ],
+  [
+    'puts a tourniquet low on the limb or over a joint, or without its time',
     ['VetThuongChayMauScreen'],
-    (texts, w) => some(texts, w.legsRaised, w.ifUninjured),
+    (texts, w) =>
+      some(texts, w.tourniquet, w.highOnLimb) &&
+      texts
+        .filter((text) => says(text, w.tourniquet))
+        .every((t) => says(t, w.highOnLimb) && says(t, w.neverOverJoint) && says(t, w.timeWritten)),
+  ],
+  [
+    'pulls out an object stuck in a wound, or presses on it',
+    ['VetThuongChayMauScreen', 'VetThuongBanTayScreen'],
+    saysUnderStep((w) => w.objectStuck, 1),
   ],
   [
     'rinses chemicals from an eye without a duration or a hospital, or leaves arc eye without a doctor',
@@ -518,17 +569,31 @@ const RULES: [fault: string, screens: readonly GuideName[], holds: Check][] = [
     },
   ],
   [
-    'has a rescuer work the switchgear at high voltage',
+    // At a customer's own substation the rescuer may be the one authorised to isolate it.
+    'has a rescuer work the switchgear at high voltage, or forbids its authorised operator',
     ['DienGiatScreen'],
     (texts, w) =>
       saysUnderStep((v) => v.lowVoltagePlaces, 1)(texts, w) &&
-      saysUnderStep((v) => v.highVoltageHandsOff, 1)(texts, w) &&
+      saysUnderStep((v) => v.highVoltageOperator, 1)(texts, w) &&
       texts.filter((text) => says(text, w.isolateFirst)).every((t) => says(t, w.lowVoltagePlaces)),
   ],
   [
     'leaves an electric-shock casualty who breathes without the recovery position',
     ['DienGiatScreen'],
     (texts, w) => some(texts, w.recoveryIfBreathing),
+  ],
+  [
+    // Electricians are often thrown, or fall from a ladder or a pole.
+    'turns a shock casualty who may have fallen onto the side without keeping the neck still',
+    ['DienGiatScreen'],
+    (texts, w) =>
+      saysUnderStep((v) => v.fallenKeptStill, 3)(texts, w) &&
+      texts.some((text) => saysInOrder(text, w.fallenKeptStill, w.recoveryUnlessInjured)),
+  ],
+  [
+    'leaves the call to 115 once a shock casualty is free as a bare number',
+    ['DienGiatScreen'],
+    saysUnderStep((w) => w.callOnceFree, 3),
   ],
   [
     'checks the breathing of a head wound without CPR when it is not normal, or the airway when it is',

@@ -47,7 +47,7 @@ export function VetThuongBanTayScreen() {
       panelTitle={texts.vetThuongBanTay}
       steps={dataVetThuongBanTay}
       stepsEn={dataVetThuongBanTayEn}
-      stepLines={{ 1: ['vetThuongBanTayAnVetThuong'] }}
+      stepLines={{ 1: ['vetThuongBanTayAnVetThuong', 'vetThuongDiVat'] }}
       noteKeys={['vetThuongBanTay1']}
     />
   );
@@ -61,7 +61,7 @@ export function VetThuongChayMauScreen() {
       steps={dataVetThuongChayMau}
       stepsEn={dataVetThuongChayMauEn}
       stepLines={{
-        1: ['vetThuongChayMau1', 'vetThuongChayMauGaro'],
+        1: ['vetThuongChayMau1', 'vetThuongDiVat', 'vetThuongChayMauGaro'],
         5: ['vetThuongChayMau2'],
         6: ['vetThuongChayMau3'],
       }}
