@@ -187,3 +187,54 @@ test('in English, a new account registers, is signed in, and its profile saves w
   ]);
   expect(update.headers.authorization).toBe('stand-in-token');
 });
+
+test("the newest sign-in wins: a late answer for the account left keeps B's session and says nothing", async () => {
+  const ACCOUNT_A = 'a.tho@ampora.vn';
+  const ACCOUNT_B = 'b.tho@ampora.vn';
+  tests.server.respond('POST', '/auth/login', {
+    held: true,
+    body: { success: true, idUser: 1, accessToken: 'tok-a' },
+    next: { body: { success: true, idUser: 2, accessToken: 'tok-b' } },
+  });
+  const isLoginBy = (email: string) => (request: { url(): string; postData(): string | null }) =>
+    request.url().endsWith('/auth/login') && (request.postData() ?? '').includes(email);
+  const page = await openLogin();
+  const signInAs = async (email: string) => {
+    await byPlaceholder(page, 'Email').fill(email);
+    await byPlaceholder(page, 'Mật khẩu').fill('Dung123');
+    await byText(page, 'ĐĂNG NHẬP').click();
+  };
+
+  const sentA = page.waitForRequest(isLoginBy(ACCOUNT_A));
+  await signInAs(ACCOUNT_A);
+  await sentA;
+  await page.goBack();
+  await waitForRoute(page, 'Dashboard');
+  await navigateTo(page, 'LoginScreen');
+  await waitForRoute(page, 'LoginScreen');
+  await signInAs(ACCOUNT_B);
+  await waitForRoute(page, 'Dashboard');
+  const stored = { token: 'tok-b', userId: '2', username: ACCOUNT_B, tokenOnDisk: null };
+  expect(await session(page)).toEqual(stored);
+
+  const answeredA = page.waitForResponse((response) => isLoginBy(ACCOUNT_A)(response.request()));
+  tests.server.release();
+  await answeredA;
+  // The profile reads the session after A's answer has come: it is still B's.
+  await navigateTo(page, 'ProfileScreen');
+  await waitForRoute(page, 'ProfileScreen');
+  await expect(byTestId(page, 'email').inputValue()).resolves.toBe(ACCOUNT_B);
+  expect(await byText(page, 'Đăng nhập thành công').count()).toBe(0);
+  expect(await session(page)).toEqual(stored);
+
+  await byTestId(page, 'ten').fill('Thợ B');
+  await byTestId(page, 'soDienThoai').fill('0912345678');
+  await byTestId(page, 'save').click();
+  await byText(page, 'Cập nhập thành công').waitFor();
+  const [update] = tests.server.log().filter((request) => request.method === 'PATCH');
+  expect([update.path, update.headers.authorization, update.body]).toEqual([
+    '/user/update/2',
+    'tok-b',
+    { name: 'Thợ B', email: ACCOUNT_B, tel: '0912345678' },
+  ]);
+});

@@ -99,3 +99,43 @@ test('of 5 000 body pictures only those near the screen are fetched, and more as
   expect(pictureRequests.length).toBeGreaterThan(atOpen);
   expect(pictureRequests.length).toBeLessThan(200);
 });
+
+test('posts with a 300 000-blank address, a 5 MB title and thousands of videos each show within a second', async () => {
+  const links = (count: number) =>
+    Array.from({ length: count }, (_, n) => `https://youtu.be/video${n}`);
+  const posts = [
+    { id: 1, title: 'Địa chỉ dài', image: `h${' '.repeat(300000)}x`, content: '<p>Một</p>' },
+    { id: 2, title: 'T'.repeat(5 * 1024 * 1024), content: '<p>Hai</p>' },
+    { id: 3, title: '300 video', videos: links(300), content: '<p>Ba</p>' },
+    { id: 4, title: '2 000 video', videos: links(2000), content: '<p>Bốn</p>' },
+  ];
+  tests.server.respond('GET', '/blog', { body: { data: posts } });
+  const { page } = await tests.openApp();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await waitForRoute(page, 'Dashboard');
+  const answered = page.waitForResponse((response) => response.url().endsWith('/blog'));
+  await byText(page, 'Chia sẻ').click();
+  await answered;
+  const withinASecond = { timeout: 1000 };
+  await byText(page, '2 000 video').waitFor(withinASecond);
+
+  const openings: [row: number, shown: string, players: number][] = [
+    [0, 'Một', 0],
+    [1, 'Hai', 0],
+    [2, 'Ba', 300],
+    [3, 'Bốn', 2000],
+  ];
+  for (const [row, shown, players] of openings) {
+    await byTestId(page, 'post-row').nth(row).click();
+    await (players > 0 ? byTestId(page, 'video-player').first() : byText(page, shown)).waitFor(
+      withinASecond,
+    );
+    // Players open as they come near, as the body's pictures do.
+    expect(await byTestId(page, 'video-player').count()).toBeLessThan(Math.min(players + 1, 20));
+    await byTestId(page, 'back').click();
+    await byText(page, '2 000 video').waitFor(withinASecond);
+  }
+
+  await byText(page, 'Công cụ tính toán').click();
+  await byText(page, 'Tính chọn MBA').waitFor(withinASecond);
+});

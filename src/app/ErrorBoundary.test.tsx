@@ -1,12 +1,14 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { METRICS } from '../../test/renderScreen';
 import { languageEN, languageVN } from '../languages';
 import { screenLayout } from './ErrorBoundary';
+import { lazyScreen } from './lazyComponent';
 import { appStore } from './store';
 
 // React reports each error it catches; these are the ones the tests throw.
@@ -33,7 +35,11 @@ function Broken(): never {
 }
 
 /** A stack of two screens, each in the boundary, as the app's stack has them. */
-function renderStack(pack: 'VN' | 'EN', initial: 'Home' | 'Broken' = 'Home') {
+function renderStack(
+  pack: 'VN' | 'EN',
+  initial: 'Home' | 'Broken' | 'Lazy' = 'Home',
+  lazy: ComponentType<object> = Home,
+) {
   appStore.dispatch({ type: pack, data: pack === 'VN' ? languageVN : languageEN });
   return render(
     <Provider store={appStore}>
@@ -47,6 +53,7 @@ function renderStack(pack: 'VN' | 'EN', initial: 'Home' | 'Broken' = 'Home') {
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Broken" component={Broken} />
             <Stack.Screen name="Dashboard" component={Home} />
+            <Stack.Screen name="Lazy" component={lazy} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -76,4 +83,27 @@ test('a screen that throws at the bottom of the stack is left for a fresh home',
   renderStack('VN', 'Broken');
   fireEvent.press(await screen.findByTestId('error-close'));
   expect(await screen.findByText('Home')).toBeTruthy();
+});
+
+test.each([
+  ['Thử lại', 'Trang đã tải'],
+  ['Đóng', 'Home'],
+])(
+  'a screen whose code cannot be fetched shows the notice; %p then shows %p',
+  async (button, shown) => {
+    const load = jest
+      .fn<Promise<{ Page: ComponentType<object> }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Page: () => <Text>Trang đã tải</Text> });
+    renderStack('VN', 'Lazy', lazyScreen(load, 'Page'));
+    expect(await screen.findByText('Lỗi! Vui lòng thử lại sau')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  },
+);
+
+test('a screen that throws while it is drawn is offered no retry', async () => {
+  renderStack('VN', 'Broken');
+  expect(await screen.findByTestId('error-close')).toBeTruthy();
+  expect(screen.queryByTestId('error-retry')).toBeNull();
 });

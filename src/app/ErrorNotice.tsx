@@ -5,15 +5,27 @@ import { SIZES, THEME } from './theme';
 
 export interface ErrorNoticeProps {
   onClose: () => void;
+  /** Offered when drawing again may mend it (code that could not be fetched). */
+  onRetry?: () => void;
 }
 
-function Notice({ onClose }: ErrorNoticeProps) {
+function Notice({ onClose, onRetry }: ErrorNoticeProps) {
   const pack = usePack();
   return (
     <View testID="error-notice" style={styles.page}>
       <Text accessibilityRole="alert" style={styles.text}>
         {pack.loiVuiLongThuLaiSau}
       </Text>
+      {onRetry && (
+        <Pressable
+          testID="error-retry"
+          accessibilityRole="button"
+          style={[styles.button, styles.retry]}
+          onPress={onRetry}
+        >
+          <Text style={styles.buttonText}>{pack.thuLai}</Text>
+        </Pressable>
+      )}
       <Pressable
         testID="error-close"
         accessibilityRole="button"
@@ -56,5 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: THEME.accent,
   },
+  retry: { marginBottom: 12 },
   buttonText: { color: THEME.white, fontSize: 16, fontWeight: 'bold' },
 });

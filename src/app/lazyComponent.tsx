@@ -2,27 +2,37 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 import { View } from 'react-native';
 import { THEME } from './theme';
 
+/** What a screen whose code could not be fetched throws to its boundary, which offers a retry. */
+export class CodeLoadFailure extends Error {
+  constructor(readonly component: string) {
+    super(`The code of ${component} could not be fetched`);
+  }
+}
+
 /**
  * A component whose code is fetched the first time it is shown: the web build's
  * first load then carries only start-up and the home screen's first page.
+ * When the fetch fails (the web build gone offline, or replaced by a newer one), the place
+ * keeps its fallback, or with `throwOnFailure` throws a `CodeLoadFailure` to the nearest
+ * boundary; either way the next showing fetches again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   fallback: ReactNode = <View style={{ flex: 1, backgroundColor: THEME.white }} />,
+  throwOnFailure = false,
 ): ComponentType<P> {
   function Unavailable() {
     return <>{fallback}</>;
   }
   let failed = false;
-  // A fetch that fails (the web build gone offline) must not take the whole app down:
-  // the place keeps its fallback, and the next showing fetches again.
   const attempt = () =>
     lazy(() =>
       load().then(
         (component) => ({ default: component }),
         () => {
           failed = true;
+          if (throwOnFailure) throw new CodeLoadFailure(name);
           return { default: Unavailable as ComponentType<P> };
         },
       ),
@@ -47,10 +57,10 @@ export function lazyComponent<P extends object>(
   return LazyComponent;
 }
 
-/** A route's screen, taken by name from its area's module. */
+/** A route's screen, taken by name from its area's module; a failed fetch shows the notice. */
 export function lazyScreen<N extends string, M extends Record<N, ComponentType<object>>>(
   load: () => Promise<M>,
   name: N,
 ): ComponentType<object> {
-  return lazyComponent(() => load().then((module) => module[name]), name);
+  return lazyComponent(() => load().then((module) => module[name]), name, undefined, true);
 }

@@ -19,6 +19,7 @@ export const sharedEN: typeof sharedVN = {
   dangTai: 'Loading',
   vuiLongKiemTraKetNoi: 'Please check the connection',
   loiVuiLongThuLaiSau: 'Error! Please try again later',
+  thuLai: 'Try again',
   chuY: 'Attention',
   ghiChu: 'Note',
   congSuat: 'Active power ',

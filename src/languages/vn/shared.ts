@@ -18,6 +18,7 @@ export const sharedVN = {
   dangTai: 'Đang tải',
   vuiLongKiemTraKetNoi: 'Vui lòng kiểm tra kết nối',
   loiVuiLongThuLaiSau: 'Lỗi! Vui lòng thử lại sau',
+  thuLai: 'Thử lại',
   chuY: 'Chú ý',
   ghiChu: 'Ghi chú',
   congSuat: 'Công suất',

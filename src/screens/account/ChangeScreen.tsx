@@ -78,7 +78,7 @@ export function ChangeScreen() {
         ),
       );
       if (!shown) return;
-      endSignIn(await signIn(email, password), packNow().loiHeThong, false);
+      endSignIn(await signIn(email, password, life.isAlive), packNow().loiHeThong, false);
     });
 
   return (

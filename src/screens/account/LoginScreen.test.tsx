@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeHttpEnvironment.js
  */
 import { screen } from '@testing-library/react-native';
-import { waitForRealWork } from '../../../test/realWork';
+import { requestsReceived, waitForRealWork } from '../../../test/realWork';
 import { press, typeText } from '../../../test/screenDriver';
 import {
   accountServer,
@@ -60,11 +60,16 @@ test('an accepted sign-in sends the texts as typed, keeps the session and opens 
 });
 
 test.each([
-  ['while the request runs', 0],
-  ['after the answer', 1],
+  ['while the request runs', 0, [], NO_SESSION],
+  [
+    'after the answer',
+    1,
+    [[undefined, 'Đăng nhập thành công', undefined]],
+    { username: 'Tho@Ampora.vn ', userId: '1', token: 'stand-in-token' },
+  ],
 ])(
-  'leaving %s never opens the home screen, yet the sign-in is kept and told',
-  async (_case, answeredBeforeLeaving) => {
+  'leaving %s never opens the home screen; an answer that came before it is kept and told',
+  async (_case, answeredBeforeLeaving, told, kept) => {
     fakeClock();
     const { navigation, unmount } = signIn();
     if (answeredBeforeLeaving) await settle(server.current, 1);
@@ -73,10 +78,27 @@ test.each([
     await advance(1000);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
-    expect(toasts()).toEqual([[undefined, 'Đăng nhập thành công', undefined]]);
-    expect((await storedSession()).token).toBe('stand-in-token');
+    expect(toasts()).toEqual(told);
+    expect(await storedSession()).toEqual(kept);
   },
 );
+
+test("a newer sign-in's session stays when the older one's answer comes late", async () => {
+  server.current.respond('POST', '/auth/login', {
+    held: true,
+    body: { success: true, idUser: 1, accessToken: 'tok-a' },
+    next: { body: { success: true, idUser: 2, accessToken: 'tok-b' } },
+  });
+  // The first screen is still up: only the newer sign-in makes its answer stale.
+  signIn('a@b.vn');
+  await requestsReceived(server.current, 1);
+  const second = signIn('b@b.vn');
+  await waitForRealWork(() => expect(second.navigation.replace).toHaveBeenCalledWith('Dashboard'));
+  server.current.release();
+  await settle(server.current, 2);
+  expect(await storedSession()).toEqual({ username: 'b@b.vn', userId: '2', token: 'tok-b' });
+  expect(toasts()).toEqual([]);
+});
 
 test('a sign-in answered by a redirect fails, sends nothing on and stores nothing', async () => {
   server.current.respond('POST', '/auth/login', {

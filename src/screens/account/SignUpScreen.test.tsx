@@ -77,10 +77,11 @@ test('a registration sends its body, opens the popup 500 ms later, and its butto
 });
 
 test.each([
-  ['while the registration runs', 0, 'Đăng kí thành công'],
-  ['before its popup', 1, 'Đăng kí thành công'],
-  ['while the sign-in after it runs', 2, 'Đăng nhập thành công'],
-])('leaving %s drops what needs the screen but tells the success', async (_case, step, text) => {
+  ['while the registration runs', 0, [[undefined, 'Đăng kí thành công', undefined]]],
+  ['before its popup', 1, [[undefined, 'Đăng kí thành công', undefined]]],
+  // The sign-in's answer comes for a screen that has gone: it is neither kept nor told.
+  ['while the sign-in after it runs', 2, []],
+])('leaving %s drops what needs the screen but tells the success', async (_case, step, told) => {
   fakeClock();
   const { navigation, unmount } = fillAndConfirm();
   if (step > 0) await settle(server.current, 1);
@@ -91,9 +92,10 @@ test.each([
   unmount();
   await settle(server.current, step > 1 ? 2 : 1);
   await advance(1000);
-  expect(toasts()).toEqual([[undefined, text, undefined]]);
+  expect(toasts()).toEqual(told);
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(jest.getTimerCount()).toBe(0);
+  expect(await storedSession()).toEqual(NO_SESSION);
 });
 
 test.each([

@@ -64,7 +64,7 @@ export function SignUpScreen() {
     inFlight(async () => {
       setPopup(false);
       setBusy(true);
-      const result = await signIn(email, password);
+      const result = await signIn(email, password, life.isAlive);
       endSignIn(result, packNow().loiVuiLongThuLaiSau, true);
     });
 

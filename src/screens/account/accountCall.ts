@@ -49,18 +49,43 @@ export const messOf = (body: AnswerBody): string =>
   typeof body.mess === 'string' ? body.mess : '';
 
 export type SignInResult =
-  { kind: 'signedIn' } | { kind: 'refused'; mess: string } | { kind: 'failed' };
+  | { kind: 'signedIn' }
+  | { kind: 'refused'; mess: string }
+  | { kind: 'failed' }
+  /** Its answer came once a newer sign-in had started or its screen had gone: nothing kept. */
+  | { kind: 'dropped' };
+
+// Each sign-in takes the next number; an answer is read only while its number is the newest.
+let newestSignIn = 0;
+// Session writes run one after another, so two sign-ins never mix their values.
+let sessionWrites: Promise<unknown> = Promise.resolve();
 
 /**
  * Signs in and keeps the session. Only an answer whose `success` is exactly false is a refusal;
  * an accepted answer without a usable id or token, or one whose session cannot be stored, ends
- * as a failed call, with nothing of it kept.
+ * as a failed call, with nothing of it kept. The answer is read only while this is the newest
+ * sign-in and `stands` says its screen is still there, up to the moment the session is written:
+ * a late answer for an account the user has moved on from must not replace the session.
  */
-export async function signIn(email: string, password: string): Promise<SignInResult> {
+export async function signIn(
+  email: string,
+  password: string,
+  stands: () => boolean,
+): Promise<SignInResult> {
+  newestSignIn += 1;
+  const ticket = newestSignIn;
+  const wanted = () => ticket === newestSignIn && stands();
   const outcome = await accountCall(api.login, { email, password });
+  if (!wanted()) return { kind: 'dropped' };
   if (outcome.kind === 'failed') return outcome;
   if (outcome.body.success === false) return { kind: 'refused', mess: messOf(outcome.body) };
-  return (await storeSession(email, outcome.body.idUser, outcome.body.accessToken))
-    ? { kind: 'signedIn' }
-    : { kind: 'failed' };
+  const { idUser, accessToken } = outcome.body;
+  const stored = sessionWrites.then(async (): Promise<SignInResult> => {
+    if (!wanted()) return { kind: 'dropped' };
+    return (await storeSession(email, idUser, accessToken))
+      ? { kind: 'signedIn' }
+      : { kind: 'failed' };
+  });
+  sessionWrites = stored;
+  return stored;
 }

@@ -128,6 +128,15 @@ test('of 5 000 body pictures the page draws only the first few as it opens', () 
   expect(drawn[0].props.source).toEqual({ uri: 'https://img.example/0.png' });
 });
 
+test.each([300, 2000])('of %p videos the page opens the players of the first few only', (count) => {
+  const videos = Array.from({ length: count }, (_, n) => `https://youtu.be/v${n}`);
+  openPost({ title: 'Video', videos });
+  const opened = players();
+  expect(opened.length).toBeGreaterThan(0);
+  expect(opened.length).toBeLessThan(20);
+  expect(opened[0]).toContain(`${EMBED}v0`);
+});
+
 test('a hostile body is rendered inert', () => {
   openPost({
     title: 'x',

@@ -29,18 +29,18 @@ export function BlogScreen() {
     if (badLinkAtOpen) showAlert(BAD_LINK_MESSAGE);
   }, [badLinkAtOpen]);
 
+  const players = videos.map((video, index) => (
+    <View key={index} style={styles.videoBox}>
+      <VideoPlayer
+        videoId={video.id ?? ''}
+        height={300}
+        play={video.link !== undefined && video.link === links[0]}
+        style={styles.player}
+      />
+    </View>
+  ));
   const header = (
     <>
-      {videos.map((video, index) => (
-        <View key={index} style={styles.videoBox}>
-          <VideoPlayer
-            videoId={video.id ?? ''}
-            height={300}
-            play={video.link !== undefined && video.link === links[0]}
-            style={styles.player}
-          />
-        </View>
-      ))}
       {image && (
         <Image
           testID="post-picture"
@@ -62,7 +62,13 @@ export function BlogScreen() {
 
   return (
     <Page title={title} scroll="none">
-      <PostBody html={content} header={header} footer={footer} style={styles.scroll} />
+      <PostBody
+        html={content}
+        lead={players}
+        header={header}
+        footer={footer}
+        style={styles.scroll}
+      />
     </Page>
   );
 }

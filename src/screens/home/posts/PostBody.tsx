@@ -25,8 +25,8 @@ function runStyle(run: TextRun): TextStyle[] {
   ];
 }
 
-// The body is drawn as it scrolls near: of a thousand pictures, only those within a screenful
-// or two of the screen are drawn, so only they are fetched.
+// The body is drawn as it scrolls near: of a thousand pictures or players, only those within a
+// screenful or two of the screen are drawn, so only they are fetched.
 const FIRST_BLOCKS = 8;
 const SCREENS_KEPT = 5;
 
@@ -65,23 +65,32 @@ function BodyBlockView({ block }: { block: BodyBlock }) {
 
 export interface PostBodyProps {
   html: string;
-  /** Drawn above the body, in the same scroll. */
+  /** Drawn above the body, one entry each, as they scroll near (a post's video players). */
+  lead: readonly ReactElement[];
+  /** Drawn between `lead` and the body, in the same scroll. */
   header: ReactElement;
   /** Drawn below the body, in the same scroll. */
   footer: ReactElement;
   style: StyleProp<ViewStyle>;
 }
 
+type Entry = BodyBlock | { kind: 'element'; element: ReactElement };
+
 /** A post's HTML body as text and pictures, scrolling with what comes above and below it. */
-export function PostBody({ html, header, footer, style }: PostBodyProps) {
+export function PostBody({ html, lead, header, footer, style }: PostBodyProps) {
   const blocks = useMemo(() => parsePostBody(html), [html]);
+  const entries: Entry[] = [
+    ...[...lead, header].map((element) => ({ kind: 'element' as const, element })),
+    ...blocks,
+  ];
   return (
     <FlatList
       testID="post-body"
-      data={blocks}
-      keyExtractor={(_block, index) => String(index)}
-      renderItem={({ item }) => <BodyBlockView block={item} />}
-      ListHeaderComponent={header}
+      data={entries}
+      keyExtractor={(_entry, index) => String(index)}
+      renderItem={({ item }) =>
+        item.kind === 'element' ? item.element : <BodyBlockView block={item} />
+      }
       ListFooterComponent={footer}
       initialNumToRender={FIRST_BLOCKS}
       maxToRenderPerBatch={FIRST_BLOCKS}

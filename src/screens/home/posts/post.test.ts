@@ -1,4 +1,14 @@
-import { postImage, postsOf, postVideos, videoIdOf } from './post';
+import {
+  MAX_CONTENT_LENGTH,
+  MAX_TITLE_LENGTH,
+  postContent,
+  postImage,
+  postsOf,
+  postTitle,
+  postVideos,
+  videoIdOf,
+} from './post';
+import { MAX_ADDRESS_LENGTH } from './postBody';
 
 const PREFIX = 'https://youtu.be/';
 
@@ -54,4 +64,44 @@ test.each([
   [42, undefined],
 ])('the image %p is loaded from %p', (image, address) => {
   expect(postImage({ image })).toBe(address);
+});
+
+const PICTURE = 'https://img.example/';
+const padded = (start: string, length: number) => start.padEnd(length, 'a');
+
+test.each([
+  [
+    'a picture address at the cap',
+    () => postImage({ image: padded(PICTURE, MAX_ADDRESS_LENGTH) }),
+    padded(PICTURE, MAX_ADDRESS_LENGTH),
+  ],
+  [
+    'a picture address past the cap',
+    () => postImage({ image: padded(PICTURE, MAX_ADDRESS_LENGTH + 1) }),
+    undefined,
+  ],
+  [
+    'a picture address of 300 000 blanks',
+    () => postImage({ image: `h${' '.repeat(300000)}x` }),
+    undefined,
+  ],
+  [
+    'a video link past the cap',
+    () => postVideos({ videos: [padded(PREFIX, MAX_ADDRESS_LENGTH + 1), 'b'] }),
+    [undefined, 'b'],
+  ],
+  [
+    'a title at the cap',
+    () => postTitle({ title: 'T'.repeat(MAX_TITLE_LENGTH) }).length,
+    MAX_TITLE_LENGTH,
+  ],
+  ['a 5 MB title', () => postTitle({ title: 'T'.repeat(5 * 1024 * 1024) }), ''],
+  [
+    'a body at the cap',
+    () => postContent({ content: 'b'.repeat(MAX_CONTENT_LENGTH) }).length,
+    MAX_CONTENT_LENGTH,
+  ],
+  ['a body past the cap', () => postContent({ content: 'b'.repeat(MAX_CONTENT_LENGTH + 1) }), ''],
+])('%s', (_case, read, expected) => {
+  expect(read()).toEqual(expected);
 });

@@ -1,4 +1,4 @@
-import { pictureAddress } from './postBody';
+import { MAX_ADDRESS_LENGTH, pictureAddress } from './postBody';
 
 /** A post as the server sends it; any field may be missing or of another kind. */
 export interface Post {
@@ -9,11 +9,18 @@ export interface Post {
   content?: unknown;
 }
 
-// Anything but a text (a number, or an object whose text form throws) is a bad entry.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Far above what a real post holds: a text past its cap could only stall the page that
+// lays it out, so it is a bad entry.
+export const MAX_TITLE_LENGTH = 1000;
+export const MAX_CONTENT_LENGTH = 1024 * 1024;
 
-export const postTitle = (post: Post): string => textOf(post.title);
-export const postContent = (post: Post): string => textOf(post.content);
+/** A text within `max` characters; anything else (a number, an object, a huge text) is bad. */
+const textWithin = (value: unknown, max: number): string | undefined =>
+  typeof value === 'string' && value.length <= max ? value : undefined;
+
+export const postTitle = (post: Post): string => textWithin(post.title, MAX_TITLE_LENGTH) ?? '';
+export const postContent = (post: Post): string =>
+  textWithin(post.content, MAX_CONTENT_LENGTH) ?? '';
 
 /** The picture's address, or undefined when the post has none that may be loaded. */
 export function postImage(post: Post): string | undefined {
@@ -26,7 +33,7 @@ export function postImage(post: Post): string | undefined {
  */
 export function postVideos(post: Post): (string | undefined)[] {
   return Array.isArray(post.videos)
-    ? post.videos.map((link: unknown) => (typeof link === 'string' ? link : undefined))
+    ? post.videos.map((link: unknown) => textWithin(link, MAX_ADDRESS_LENGTH))
     : [];
 }
 

@@ -106,10 +106,23 @@ const PICTURE_SCHEMES = ['http', 'https'];
 // Deeper nesting than this is only ever hostile; further tags are ignored.
 const MAX_DEPTH = 64;
 
+/** Longer than any real address; a longer one is a bad entry, never read. */
+export const MAX_ADDRESS_LENGTH = 4096;
+
+// A scan from each end, so a run of blanks costs its length once.
+function trimControls(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
 /** An address whose scheme is in the list, cleaned as a browser would read it; else undefined. */
 export function allowedAddress(raw: string, schemes: readonly string[]): string | undefined {
+  if (raw.length > MAX_ADDRESS_LENGTH) return undefined;
   // Browsers ignore tabs and line breaks inside an address and controls and blanks around it.
-  const address = raw.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const address = trimControls(raw.replace(/[\t\n\r]/g, ''));
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address);
   return scheme && schemes.includes(scheme[1].toLowerCase()) ? address : undefined;
 }
