@@ -6,8 +6,9 @@
 // E2E_SKIP_BUILD=1 work as for the browser tests.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const presses = process.argv[2] ?? process.env.BENCH_PRESSES ?? '200';
 const result = spawnSync(
   process.execPath,

@@ -1,6 +1,6 @@
 // The web server of `npm start`, which the browser tests serve the app through too.
 import type { Page } from 'playwright-core';
-import { browserTests, buildPort, byTestId, byText, waitForRoute } from './support';
+import { browserTests, buildPort, byTestId, byText, serveApp, waitForRoute } from './support';
 
 const tests = browserTests();
 
@@ -23,6 +23,26 @@ test.each(['', 'LoginScreen', 'no/such/file.js'])(
     );
   },
 );
+
+// A missing script or picture is missing: the page in its place would be read as one.
+test.each([
+  ['', 200, 'text/html; charset=utf-8'],
+  ['LoginScreen', 200, 'text/html; charset=utf-8'],
+  ['no/such/route', 200, 'text/html; charset=utf-8'],
+  ['favicon.ico', 200, 'image/x-icon'],
+  ['no/such/file.js', 404, null],
+  ['_expo/static/js/web/gone-0123.js', 404, null],
+  ['no/such/picture.png', 404, null],
+])('the path %p is answered %p (%p)', async (path, status, type) => {
+  const served = await serveApp();
+  try {
+    const answer = await fetch(new URL(path, served.url));
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([status, type]);
+    await answer.arrayBuffer();
+  } finally {
+    await served.close();
+  }
+});
 
 /** The page's content-policy violations, recorded from its start. */
 async function watchViolations(page: Page): Promise<() => Promise<string[]>> {

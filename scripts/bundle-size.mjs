@@ -2,9 +2,10 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 
 // WEB_DIST measures another exported folder.
-const dist = process.env.WEB_DIST ?? new URL('../dist', import.meta.url).pathname;
+const dist = process.env.WEB_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 function listFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

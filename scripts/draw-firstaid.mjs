@@ -3,9 +3,10 @@
 // Usage: node scripts/draw-firstaid.mjs && node scripts/render-pictures.mjs imgSoCuu
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { pictures } from './firstaid/pictures.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 for (const [path, svg] of Object.entries(pictures)) {
   const target = join(root, 'art', `${path}.svg`);
   mkdirSync(dirname(target), { recursive: true });

@@ -3,6 +3,7 @@
 // Usage: node scripts/draw-installation-methods.mjs && node scripts/render-pictures.mjs imgPhuongphaplapdat
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const S = 200;
 const C = {
@@ -467,7 +468,7 @@ const PICTURES = [
   directInGround, // 36
 ];
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const dir = join(root, 'art', 'imgPhuongphaplapdat');
 mkdirSync(dir, { recursive: true });
 PICTURES.forEach((draw, i) => writeFileSync(join(dir, `${i + 1}.svg`), picture(draw())));

@@ -3,8 +3,9 @@
 // Markings are drawn with a small stroke font, so the pictures need no installed fonts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const WIDTH = 480;
 const HEIGHT = 360;
 const COIL = '#1F4E9A';

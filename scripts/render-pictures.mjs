@@ -3,9 +3,10 @@
 // Usage: node scripts/render-pictures.mjs [path-filter]
 import { readFileSync, writeFileSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const artDir = join(root, 'art');
 const assetDir = join(root, 'src', 'assets');
 const filter = process.argv[2] ?? '';

@@ -1,10 +1,11 @@
-// Serves the exported web build; every unknown path gets the app's page.
+// Serves the exported web build; every unknown path without an extension gets the app's page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { readWebSettings } from './web-settings.mjs';
 
-const defaultFolder = new URL('../dist', import.meta.url).pathname;
+const defaultFolder = fileURLToPath(new URL('../dist', import.meta.url));
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST ?? '127.0.0.1';
 const types = {
@@ -55,7 +56,8 @@ function securityHeaders({ apiBaseUrl, videoEmbedUrl }) {
 
 export function serveDist(listenPort = port, listenHost = host, folder = defaultFolder) {
   const root = resolve(folder);
-  // The build's own settings, not this shell's: the policy must let the page reach its server.
+  // The build's own settings, not this shell's, as the build checked them: the policy must let
+  // the page reach its server, and nothing more.
   const headers = securityHeaders(readWebSettings(root));
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
@@ -66,6 +68,11 @@ export function serveDist(listenPort = port, listenHost = host, folder = default
     }
     let file = join(root, path);
     if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      // A missing script or picture is not a page: the page in its place would be refused.
+      if (extname(path) !== '') {
+        res.writeHead(404).end();
+        return;
+      }
       file = join(root, 'index.html');
     }
     if (!existsSync(file)) {
@@ -80,7 +87,7 @@ export function serveDist(listenPort = port, listenHost = host, folder = default
   return new Promise((done) => server.listen(listenPort, listenHost, () => done(server)));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   // Started by the browser tests over an IPC channel: stop with them, even when they crash.
   if (process.send) process.on('disconnect', () => process.exit(0));
   // WEB_DIST serves another exported folder (the browser tests build their own).

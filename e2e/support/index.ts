@@ -5,6 +5,7 @@
 export { launchBrowser, openApp, type OpenAppOptions, type OpenedApp } from './browser';
 export { browserTests, type BrowserTests, type BrowserTestsOptions } from './browserTests';
 export { buildFolder, buildPort } from './environment';
+export { copyProject, userShell, type ProjectCopy } from '../../test/projectCopy';
 export {
   byPlaceholder,
   byTestId,

@@ -8,15 +8,16 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
-const script = join(__dirname, '..', '..', 'scripts', 'serve-web.mjs');
+const SERVE_SCRIPT = join(__dirname, '..', '..', 'scripts', 'serve-web.mjs');
 
 /**
- * Serves the exported build on a free port, with the same server as `npm start`, started in
- * `environment` (this process's by default).
+ * Serves the exported build on a free port, with the same server as `npm start` (or the
+ * `script` of another copy of the project), started in `environment` (this process's by default).
  */
 export function serveApp(
   folder: string = buildFolder(),
   environment: NodeJS.ProcessEnv = process.env,
+  script: string = SERVE_SCRIPT,
 ): Promise<ServedApp> {
   const child = spawn(process.execPath, [script], {
     env: { ...environment, PORT: '0', HOST: '127.0.0.1', WEB_DIST: folder },

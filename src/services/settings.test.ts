@@ -1,9 +1,11 @@
 import {
   checkApiBase,
   checkFetchChoice,
+  checkFirstAidSourceUrl,
   checkUpdateUserPath,
   checkVideoEmbedUrl,
-} from '../../app.config';
+  checkVideoLinkPrefix,
+} from '../../scripts/setting-checks.cjs';
 
 type AppConfigModule = typeof import('../../app.config');
 
@@ -51,11 +53,27 @@ test.each([
   ['https://a.com/api#', 'no "?" or "#"'],
   ['https://user:pw@a.com/api', 'user name or password'],
   ['https://user@a.com/api', 'user name or password'],
+  ['https://*/api', 'no "*"'],
+  ['https://*.example/api', 'no "*"'],
+  // The parser would drop these and call another address than the one written.
+  ['https://a.com/a\npi', 'no control character or space'],
+  ['https://a.com/api\t', 'no control character or space'],
+  [' https://a.com/api', 'no control character or space'],
+  ['https://a.com/my api', 'no control character or space'],
+  ['https://a.com/api\u007f', 'no control character or space'],
+  ['https://a.com/api\u00a0', 'no control character or space'],
   ['api.ampora.vn/api', 'web address'],
   ['', 'web address'],
 ])('%p is refused (%s)', (base, reason) => {
   expect(() => checkApiBase(base)).toThrow(reason);
 });
+
+const CHECKS: Record<string, (value: string) => string> = {
+  'video player address': checkVideoEmbedUrl,
+  'profile update path': checkUpdateUserPath,
+  'first-aid source address': checkFirstAidSourceUrl,
+  'video link prefix': checkVideoLinkPrefix,
+};
 
 test.each<[string, string, string | undefined]>([
   ['video player address', 'https://www.youtube-nocookie.com/embed/', undefined],
@@ -67,8 +85,10 @@ test.each<[string, string, string | undefined]>([
     'https://user:pw@www.youtube-nocookie.com/embed/',
     'user name or password',
   ],
+  ['video player address', 'https://*.example/embed/', 'no "*"'],
   ['video player address', 'https://a.com/embed/?v=', 'no "?" or "#"'],
   ['video player address', 'https://a.com/embed#', 'no "?" or "#"'],
+  ['video player address', 'https://a.com/em\tbed/', 'no control character or space'],
   ['profile update path', '/user/update/', undefined],
   ['profile update path', '/users/', undefined],
   ['profile update path', 'user/update/', 'plain path'],
@@ -77,8 +97,31 @@ test.each<[string, string, string | undefined]>([
   ['profile update path', '/user#', 'plain path'],
   ['profile update path', '/../admin/', '".."'],
   ['profile update path', '/user/%2E%2e/', '".."'],
+  // A parser drops the tab or line break, and "/user/../" climbs out of the base.
+  ['profile update path', '/user/.\t./', 'no control character or space'],
+  ['profile update path', '/user/.\n./', 'no control character or space'],
+  ['profile update path', '/user/\r', 'no control character or space'],
+  ['profile update path', '/user/\u0085', 'no control character or space'],
+  ['profile update path', '/user update/', 'no control character or space'],
+  [
+    'first-aid source address',
+    'https://moh.gov.vn/web/phong-chong-tai-nan-thuong-tich/cap-cuu',
+    undefined,
+  ],
+  ['first-aid source address', 'https://moh.gov.vn/cap-cuu?lang=vi', undefined],
+  ['first-aid source address', 'javascript:alert(document.domain)', 'must use https'],
+  ['first-aid source address', 'http://moh.gov.vn/cap-cuu', 'must use https'],
+  ['first-aid source address', 'moh.gov.vn/cap-cuu', 'not a web address'],
+  ['first-aid source address', 'https://user:pw@moh.gov.vn/', 'user name or password'],
+  ['first-aid source address', 'https://user@moh.gov.vn/', 'user name or password'],
+  ['first-aid source address', 'https://*.gov.vn/', 'no "*"'],
+  ['first-aid source address', 'https://moh.gov.vn/cap cuu', 'no control character or space'],
+  ['first-aid source address', '\thttps://moh.gov.vn/', 'no control character or space'],
+  ['video link prefix', 'https://youtu.be/', undefined],
+  ['video link prefix', 'https://youtu.be/\n', 'no control character or space'],
+  ['video link prefix', 'https://you tu.be/', 'no control character or space'],
 ])('the %s %p is refused with %p (none: taken)', (setting, value, reason) => {
-  const check = setting === 'profile update path' ? checkUpdateUserPath : checkVideoEmbedUrl;
+  const check = CHECKS[setting];
   if (reason === undefined) expect(check(value)).toBe(value);
   else expect(() => check(value)).toThrow(reason);
 });
@@ -111,8 +154,11 @@ test.each([
 test.each([
   ['EXPO_PUBLIC_API_BASE_URL', 'http://api.ampora.vn/api', 'must use https'],
   ['EXPO_PUBLIC_API_BASE_URL', 'https://api.ampora.vn/v2', 'must end in /api'],
-  ['EXPO_PUBLIC_VIDEO_EMBED_URL', 'not an address', 'not a web address'],
+  ['EXPO_PUBLIC_VIDEO_EMBED_URL', 'not-an-address', 'not a web address'],
   ['EXPO_PUBLIC_UPDATE_USER_PATH', '/../', '".."'],
+  ['EXPO_PUBLIC_UPDATE_USER_PATH', '/user/.\t./', 'no control character or space'],
+  ['EXPO_PUBLIC_FIRST_AID_SOURCE_URL', 'javascript:alert(document.domain)', 'must use https'],
+  ['EXPO_PUBLIC_VIDEO_LINK_PREFIX', 'https://youtu.be/ ', 'no control character or space'],
   ['EXPO_PUBLIC_USE_RN_FETCH', '1', "React Native's fetch"],
 ])('a build with %s=%p stops: %s', (name, value, reason) => {
   expect(() => readConfig(name, value)).toThrow(reason);
