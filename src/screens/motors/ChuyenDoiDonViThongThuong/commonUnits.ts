@@ -17,6 +17,7 @@ import {
   type OptionTable,
 } from '../../../tables';
 import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
+import { ABSOLUTE_ZERO } from '../../../components/calculator/converters/converterChecks';
 import { METRIC_HP_LABEL } from '../../../tables';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiCDTT, english: dataChuyenDoiCDTTEn };
@@ -43,8 +44,10 @@ const KGM = 9.7988; // J
 const KCAL_PER_S = 4184.1; // W
 const METRIC_HP = 735.49875; // W
 
-/** Temperatures may be zero or below, down to absolute zero: -273.15 °C, 0 K. */
-export const LOWEST_VALUES: Record<number, Record<number, number>> = { 12: { 1: -273.15, 2: 0 } };
+/** Temperatures (°C, K) may be zero or below, down to absolute zero. */
+export const LOWEST_VALUES: Record<number, Record<number, number>> = {
+  12: { 1: ABSOLUTE_ZERO.celsius, 2: ABSOLUTE_ZERO.kelvin },
+};
 
 /** Where the English unit labels differ. */
 export const ENGLISH_UNITS: Record<number, OptionTable<number>> = { 4: getKhoiLuongCDTTEN };

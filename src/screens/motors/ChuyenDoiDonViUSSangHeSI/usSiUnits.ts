@@ -10,6 +10,7 @@ import {
   type OptionTable,
 } from '../../../tables';
 import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
+import { ABSOLUTE_ZERO } from '../../../components/calculator/converters/converterChecks';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiSIUS, english: dataChuyenDoiSIUSEn };
 
@@ -47,6 +48,12 @@ const LB_PER_FT = 1.4881639435695537; // kg/m, LB ÷ FT
 const LBF_PER_FT = 14.593902937206364; // N/m, LBF ÷ FT
 const PSI = 6.894757293168361; // kPa, LBF ÷ in²
 const PSF = 0.04788025898033584; // kPa, LBF ÷ FT²
+
+/** The temperature pairs (°C->°F, °F->°C) take zero and below, down to absolute zero. */
+export const LOWEST_VALUES: Record<number, Record<number, number>> = {
+  5: { 20: ABSOLUTE_ZERO.celsius },
+  6: { 20: ABSOLUTE_ZERO.fahrenheit },
+};
 
 /** The lines each unit or pair converts into, by category value, then by unit value. */
 // prettier-ignore
