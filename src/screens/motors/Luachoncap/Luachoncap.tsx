@@ -13,7 +13,8 @@ import {
 } from '../../../components/calculator';
 import { languageCopy } from '../../../languages';
 import { dataNumber1LTBDCCDC, dataNumber2LTBDCCDC, dataNumber2LTBDCCDCEn } from '../../../tables';
-import { selectSwitchgear, type Rating, type StartMethod } from './switchgear';
+import type { TextKey } from '../../../languages';
+import { selectSwitchgear, type OverloadPlace, type Rating, type StartMethod } from './switchgear';
 
 const FIELDS = {
   network: pickField({ label: 'mangDien' }),
@@ -31,6 +32,13 @@ export const SWITCHGEAR = calculation(FIELDS, {
   compute: ({ network, p, cosPhi, efficiency, start }) =>
     selectSwitchgear(network.value, p, cosPhi, efficiency, start.value as StartMethod),
 });
+
+/** The overload line's words for where its protection sits. */
+const OVERLOAD_LABELS: Record<OverloadPlace, TextKey> = {
+  line: 'roLeNhiet',
+  windings: 'roLeNhietSaoTamGiac',
+  drive: 'baoVeQuaTaiBienTan',
+};
 
 /** Motor switchgear: working current, then breaker and contactor ratings for the start method. */
 export function Luachoncap() {
@@ -65,8 +73,9 @@ export function Luachoncap() {
           {/* The breaker is picked for the starting current, so it cannot see an overload. */}
           <ResultRow
             label="roLeNhiet"
+            labelText={result && pack[OVERLOAD_LABELS[result.overload.place]]}
             symbol="Ir"
-            value={result && fixedText(result.workingCurrent, 2)}
+            value={result && fixedText(result.overload.setting, 2)}
             unit="A"
           />
         </>
