@@ -7,6 +7,7 @@ import {
   numberField,
   numberText,
   pickField,
+  resultCells,
   ResultRow,
   SelectRow,
   useCalculatorFields,
@@ -45,13 +46,11 @@ export function Luachoncap() {
   const pack = usePack();
   const form = useCalculatorFields(SWITCHGEAR);
   const { result } = form;
-  // Where no rating on offer is enough, none is named, and no unit stands beside it.
-  const rating = (value: Rating | undefined): { value: string | undefined; unit?: string } =>
+  // Where no rating on offer is enough, none is named.
+  const rating = (value: Rating | undefined) =>
     value === undefined
       ? { value: undefined }
-      : value === 'No'
-        ? { value: pack.khongXacDinh }
-        : { value: numberText(value), unit: 'A' };
+      : resultCells(value === 'No' ? undefined : numberText(value), 'A', pack.khongXacDinh);
 
   return (
     <CalculatorScreen
