@@ -11,6 +11,7 @@ import {
 } from '../../../tables';
 import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
 import { ABSOLUTE_ZERO } from '../../../components/calculator/converters/converterChecks';
+import { STANDARD_GRAVITY } from '../../../components/calculator/converters/unitSizes';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiSIUS, english: dataChuyenDoiSIUSEn };
 
@@ -42,7 +43,7 @@ const LONG_TON = 1016.0469088; // kg
 const SHORT_TON = 907.18474; // kg
 const LB = 0.45359237; // kg
 const OZ = 0.028349523125; // kg
-const LBF = 4.4482216152605; // N, LB × 9.80665
+const LBF = LB * STANDARD_GRAVITY; // N, 4.4482216152605
 const LBF_FT = 1.3558179483314004; // N·m, LBF × FT
 const LB_PER_FT = 1.4881639435695537; // kg/m, LB ÷ FT
 const LBF_PER_FT = 14.593902937206364; // N/m, LBF ÷ FT
