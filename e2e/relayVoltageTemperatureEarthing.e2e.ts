@@ -3,6 +3,7 @@ import {
   browserTests,
   byTestId,
   byText,
+  fillClayEarthing,
   navigateTo,
   pick,
   shownText,
@@ -125,20 +126,8 @@ test.each(LANGUAGES)(
 
     await waitForRoute(page, 'Dashboard');
     await open(page, 'Tinhtiepdianoidat');
-    // Clay soil, ten rods of 2.5 m, a flat bar of width 0 beside a round bar; ηc 0.69, ηt 0.4.
-    await pick(page, 'tinhChatCuaDat', 4);
-    for (const [id, text] of [
-      ['chieuDaiCoc', '2.5'],
-      ['duongKinhNgoaiCuaCoc', '0.06'],
-      ['doSauCuaCocHoacThanh', '0.8'],
-      ['soLuongCoc', '10'],
-      ['chieuDaiThanhDan', '50'],
-      ['beRongCuaThanh', '0'],
-      ['hoacDuongKinhCuaThanhDanThanhTron', '0.01'],
-    ])
-      await byTestId(page, id).fill(text);
-    await pick(page, 'heSoSuDungCuaCacCocNoiDatChonThangDung', 3);
-    await pick(page, 'heSoSuDungCuaCacThanhNamNgangCoKetHopVoiCoc', 8);
+    // A flat bar of width 0 beside a round bar.
+    await fillClayEarthing(page, { width: '0', diameter: '0.01' });
     await calculateFails(page, zeroWidth);
     await byTestId(page, 'beRongCuaThanh').fill('0.04');
     await byTestId(page, 'soLuongCoc').fill('2.5');

@@ -126,8 +126,16 @@ describe('temperatures down to absolute zero in both converters', () => {
     common: ChuyenDoiDonViThongThuong,
     'US–SI': ChuyenDoiDonViUSSangHeSI,
   };
+  type Entry = [keyof typeof converters, LanguageKey, number, number, string, string];
+  const convertIn = (...[name, language, category, unit, value]: Entry) => {
+    renderScreen(converters[name], language);
+    pick('category', category);
+    pick('unit', unit);
+    typeText('value', value);
+    convert();
+  };
 
-  test.each<[keyof typeof converters, LanguageKey, number, number, string, string]>([
+  test.each<Entry>([
     // converter, language, category, unit, value, line (the double the formula gives)
     ['common', 'VN', TEMPERATURE, CELSIUS, '-40', '233.14999999999998 K'],
     ['common', 'VN', TEMPERATURE, CELSIUS, '-273.15', '0 K'],
@@ -141,19 +149,12 @@ describe('temperatures down to absolute zero in both converters', () => {
     ['US–SI', 'VN', US_TO_SI, TEMPERATURE_PAIR, '-40', '-40 °C'],
     ['US–SI', 'EN', US_TO_SI, TEMPERATURE_PAIR, '0', '-17.77777777777778 °C'],
     ['US–SI', 'VN', US_TO_SI, TEMPERATURE_PAIR, '-459.67', '-273.15 °C'],
-  ])(
-    '%s, %s: category %p, unit %p, %p converts to %p',
-    (name, language, category, unit, value, line) => {
-      renderScreen(converters[name], language);
-      pick('category', category);
-      pick('unit', unit);
-      typeText('value', value);
-      convert();
-      expect(shownLines()).toEqual([line]);
-    },
-  );
+  ])('%s, %s: category %p, unit %p, %p converts to %p', (...entry) => {
+    convertIn(...entry);
+    expect(shownLines()).toEqual([entry[5]]);
+  });
 
-  test.each<[keyof typeof converters, LanguageKey, number, number, string, string]>([
+  test.each<Entry>([
     // converter, language, category, unit, value below absolute zero (or not a temperature), message
     ['common', 'VN', TEMPERATURE, CELSIUS, '-273.16', 'Hệ số -273.16không hợp lệ !'],
     ['common', 'EN', TEMPERATURE, KELVIN, '-1', 'Hệ số -1illegal !'],
@@ -163,13 +164,9 @@ describe('temperatures down to absolute zero in both converters', () => {
     // The other pairs of the same lists still take positive values only.
     ['US–SI', 'VN', SI_TO_US, TEMPERATURE_PAIR - 1, '0', 'Hệ số  0không hợp lệ !'],
     ['US–SI', 'EN', US_TO_SI, 0, '-1', 'Factor  -1illegal !'],
-  ])('%s, %s: category %p, unit %p refuses %p', (name, language, category, unit, value, text) => {
-    renderScreen(converters[name], language);
-    pick('category', category);
-    pick('unit', unit);
-    typeText('value', value);
-    convert();
-    expect(message()).toBe(text);
+  ])('%s, %s: category %p, unit %p refuses %p', (...entry) => {
+    convertIn(...entry);
+    expect(message()).toBe(entry[5]);
     expect(panel()).toBeNull();
   });
 
