@@ -12,9 +12,8 @@ import {
   SelectRow,
   useCalculatorFields,
 } from '../../../components/calculator';
-import { languageCopy } from '../../../languages';
+import { languageCopy, type TextKey } from '../../../languages';
 import { dataNumber1LTBDCCDC, dataNumber2LTBDCCDC, dataNumber2LTBDCCDCEn } from '../../../tables';
-import type { TextKey } from '../../../languages';
 import { selectSwitchgear, type OverloadPlace, type Rating, type StartMethod } from './switchgear';
 
 const FIELDS = {
