@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import {
   browserTests,
   byTestId,
+  fillClayEarthing,
   openFromCatalogue,
   pick,
   shownText,
@@ -129,19 +130,8 @@ test('in English: the cables, the earthing calculator and its utilisation page',
   await byTestId(page, 'back').click();
 
   await openFromCatalogue(page, 'Calculate grounding ground', 'Tinhtiepdianoidat');
-  // Clay soil, ten rods of 2.5 m joined by a flat bar only; ηc 0.69, ηt 0.4.
-  await pick(page, 'tinhChatCuaDat', 4);
-  for (const [id, text] of [
-    ['chieuDaiCoc', '2.5'],
-    ['duongKinhNgoaiCuaCoc', '0.06'],
-    ['doSauCuaCocHoacThanh', '0.8'],
-    ['soLuongCoc', '10'],
-    ['chieuDaiThanhDan', '50'],
-    ['beRongCuaThanh', '0.04'],
-  ])
-    await byTestId(page, id).fill(text);
-  await pick(page, 'heSoSuDungCuaCacCocNoiDatChonThangDung', 3);
-  await pick(page, 'heSoSuDungCuaCacThanhNamNgangCoKetHopVoiCoc', 8);
+  // A flat bar only.
+  await fillClayEarthing(page, { width: '0.04' });
   await byTestId(page, 'calculate').click();
   expect(await shownText(page, 'result-dienTroTongVoiThanhNoiThaoDet')).toBe('0.8975');
   expect(await byTestId(page, 'result-dienTroTongVoiThanhNoiTheptron').count()).toBe(0);

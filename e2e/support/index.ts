@@ -23,6 +23,7 @@ export { standInForBuild } from './standIn';
 export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInServer';
 export { navigateTo } from './navigate';
 export { shownChainCurrents, WORKED_CHAIN } from './workedChain';
+export { fillClayEarthing } from './clayEarthing';
 export { brokenTexts, contrastRatio } from './layoutChecks';
 export {
   LANGUAGES,

@@ -142,10 +142,10 @@ describe("a screen's own checks", () => {
   });
 });
 
-describe('fields named without a check', () => {
-  // Either of two optional fields must be a number; compute reads both, an absent one as undefined.
+describe('fields that may stay empty', () => {
+  // Either of two optional fields must be given; compute reads both, an absent one as undefined.
   const either = calculation(FIELDS, {
-    checks: [{ required: ['p'] }, { unchecked: ['width', 'bare', 'pick'] }],
+    checks: [{ required: ['p'] }, { optional: ['width', 'bare', 'pick'] }],
     own: [
       ({ width, bare }, { reject }) =>
         width !== undefined || bare !== undefined ? undefined : reject('size'),
@@ -159,10 +159,11 @@ describe('fields named without a check', () => {
       { p: '1', width: '', bare: '2' },
       [undefined, 2, undefined],
     ],
+    // A typed text is checked as the other numbers are, in the listed order.
     [
-      'a zero where zero is refused is absent',
+      'a zero where zero is refused is refused',
       { p: '1', width: '3', bare: '0' },
-      [3, undefined, undefined],
+      ' 0không hợp lệ !',
     ],
     [
       'a zero where zero is allowed is 0',
@@ -170,13 +171,14 @@ describe('fields named without a check', () => {
       [0, undefined, undefined],
     ],
     [
-      'a malformed text is absent',
+      'a malformed text is refused',
       { p: '1', width: '1.2.3', bare: '.5', pick: ZERO },
-      [undefined, 0.5, 0],
+      'Chiều rộng  1.2.3không hợp lệ !',
     ],
+    ['a pick is taken as chosen', { p: '1', bare: '.5', pick: ZERO }, [undefined, 0.5, 0]],
     [
       'both absent: the own message',
-      { p: '1', width: '1.2.3' },
+      { p: '1', width: '' },
       'Hoặc đường kính của thanh dẫn Bề rộng của thanh không hợp lệ !',
     ],
     ['the generic checks come first', { p: '', width: '3' }, 'Bạn hãy nhập đủ các thông số'],
@@ -187,7 +189,7 @@ describe('fields named without a check', () => {
 
   test('a formula must allow for the field being absent', () => {
     const unguarded = calculation(FIELDS, {
-      checks: [{ unchecked: ['width'] }],
+      checks: [{ optional: ['width'] }],
       compute: ({ width }) => {
         // @ts-expect-error the type says it may be absent
         const reading: number = width;

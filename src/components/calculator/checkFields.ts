@@ -39,7 +39,7 @@ function numberField(
     label: labelText(declaration, pack),
     form: declaration.messageForm,
     ...(declaration.kind === 'number'
-      ? { allowZero: declaration.allowZero, factor: declaration.factor }
+      ? { allowZero: declaration.allowZero, factor: declaration.factor, whole: declaration.whole }
       : {}),
   };
 }
@@ -49,18 +49,7 @@ function typedValue(declaration: FieldDeclaration, entry: string | OptionEntry |
   return entry;
 }
 
-// A field that may stay empty: absent while empty, and a number only where its check would pass.
-function optionalValue(
-  declaration: FieldDeclaration,
-  entry: string | OptionEntry | undefined,
-  pack: Pack,
-) {
-  if (entry === undefined || entry === '') return undefined;
-  if (declaration.kind !== 'number') return entry;
-  return checkNumber([numberField(declaration, entry, pack)], pack.khongHopLe) === undefined
-    ? Number(entry)
-    : undefined;
-}
+const isEmpty = (entry: string | OptionEntry | undefined) => entry === undefined || entry === '';
 
 /**
  * The check step: the generic checks in their declared order, then the screen's own; the first
@@ -79,20 +68,29 @@ export function checkFields<
   const { fields, checks } = calculation;
   const field = (name: keyof F & string) => numberField(fields[name], entries[name], pack);
   for (const step of checks) {
-    if ('unchecked' in step) continue;
     const failure =
       'required' in step
         ? checkRequired(
             step.required.map((name) => entries[name]),
             pack.banHayNhapDuCacThongSo,
           )
-        : checkNumber(step.numbers.map(field), pack.khongHopLe);
+        : 'optional' in step
+          ? checkNumber(
+              step.optional
+                .filter((name) => fields[name].kind === 'number' && !isEmpty(entries[name]))
+                .map(field),
+              pack.khongHopLe,
+            )
+          : checkNumber(step.numbers.map(field), pack.khongHopLe);
     if (failure !== undefined) return { failure };
   }
   const values = Object.fromEntries(
     checks.flatMap((step): [string, unknown][] =>
-      'unchecked' in step
-        ? step.unchecked.map((name) => [name, optionalValue(fields[name], entries[name], pack)])
+      'optional' in step
+        ? step.optional.map((name) => [
+            name,
+            isEmpty(entries[name]) ? undefined : typedValue(fields[name], entries[name]),
+          ])
         : ('required' in step ? step.required : step.numbers).map((name) => [
             name,
             typedValue(fields[name], entries[name]),
@@ -132,7 +130,7 @@ function overflowingField<
   const held: Readonly<Record<string, unknown>> = values;
   const typed = calculation.checks
     .flatMap((step): readonly string[] =>
-      'numbers' in step ? step.numbers : 'unchecked' in step ? step.unchecked : [],
+      'numbers' in step ? step.numbers : 'optional' in step ? step.optional : [],
     )
     .filter((name) => typeof held[name] === 'number');
   const withOne = (name: string) => ({ ...values, [name]: 1 });

@@ -45,6 +45,8 @@ export interface NumberField {
   form?: MessageForm;
   /** A value that by definition lies in 0..1: above 1 is refused too. */
   factor?: boolean;
+  /** A count: a value with a fraction is refused too. */
+  whole?: boolean;
 }
 
 /**
@@ -73,7 +75,8 @@ export function numberMessage(field: NumberField, tail: string | undefined): str
 function isRejected(field: NumberField): boolean {
   return (
     !isAcceptedNumber(field.text, field.allowZero) ||
-    (field.factor === true && Number(field.text) > 1)
+    (field.factor === true && Number(field.text) > 1) ||
+    (field.whole === true && !Number.isInteger(Number(field.text)))
   );
 }
 

@@ -24,6 +24,8 @@ export interface NumberDeclaration extends RowDeclaration {
   readonly allowZero?: boolean;
   /** A value that by definition lies in 0..1 (cos φ, efficiency, a coincidence factor): above 1 is refused. */
   readonly factor?: boolean;
+  /** A count: a value with a fraction is refused. */
+  readonly whole?: boolean;
   /** Store the text as typed, without turning its first comma into a point. */
   readonly keepComma?: boolean;
 }
@@ -68,8 +70,7 @@ export type FieldValue<S> =
 
 /**
  * The typed values of the fields named by the checks; a field that may stay empty (`O`) is
- * undefined unless it holds what its number check would accept, so that no formula reads an
- * empty text as 0.
+ * undefined while it is empty, so that no formula reads an empty text as 0.
  */
 export type Values<F extends FieldSet, K extends keyof F = keyof F, O extends keyof F = never> = {
   readonly [N in K]: FieldValue<F[N]>;
@@ -84,13 +85,13 @@ export type TypedName<F extends FieldSet> = Exclude<keyof F & string, PickName<F
 
 /**
  * One generic step over named fields, in the listed order: all filled, or all accepted numbers;
- * `unchecked` names fields that may stay empty, so that own checks and `compute` get their values
- * (each one undefined while it holds no accepted value).
+ * `optional` names fields that may stay empty (each undefined in the values while it is), and
+ * each one that holds a text must be an accepted number like the others.
  */
 export type CheckStep<K extends string, O extends string = never> =
   | { readonly required: readonly K[] }
   | { readonly numbers: readonly K[] }
-  | { readonly unchecked: readonly O[] };
+  | { readonly optional: readonly O[] };
 
 /** What a screen's own check may use beside the typed values. */
 export interface OwnCheckContext<F extends FieldSet> {

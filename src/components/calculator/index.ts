@@ -2,11 +2,11 @@
 // - its fields, once, as a constant object: `numberField`, `pickField<V>`, `textField`, each with its
 //   row's label key, symbol and unit, and for the checks: `allowZero`, `factor` (0..1, refused
 //   above 1), `message` (another pack key, keys joined, or `{ text }`) and `messageForm`
-//   (blank / joined / labelOnly), `keepComma`;
+//   (blank / joined / labelOnly), `keepComma`, `whole` (a count);
 // - its calculate procedure, `calculation(FIELDS, { checks, own, compute })`: `checks` in the
 //   order the screen gives, as `{ required: [...] }` and `{ numbers: [...] }` steps (and
-//   `{ unchecked: [...] }` for fields that may stay empty, each undefined in the typed values
-//   while it holds nothing its number check would accept), then `own` checks on the typed values
+//   `{ optional: [...] }` for fields that may stay empty, each undefined in the typed values
+//   while it is, and checked as a number once it holds a text), then `own` checks on the typed values
 //   (`reject(name)` gives a field's not-valid message); `compute`
 //   receives numbers as numbers and picks as their option entries, and its result is stored
 //   until the next success (`form.result`);
@@ -79,3 +79,4 @@ export {
   type Outcome,
 } from './checks';
 export { numberText, fixedText } from './numberText';
+export { resultCells } from './resultCells';

@@ -83,3 +83,18 @@ test.each(LANGUAGES)(
     expect(brokenUnderYoga(PHONE.width)).toEqual([]);
   },
 );
+
+test.each(LANGUAGES.flatMap((language) => [0, 1, 2].map((start) => [language, start] as const)))(
+  "the motor switchgear's overload line keeps its words whole (%s, start option %p)",
+  (language, start) => {
+    renderScreen(motors.Luachoncap, language);
+    pick('mangDien', 1);
+    typeText('congSuat', '7.5');
+    typeText('heSoCongSuat', '0.85');
+    typeText('hieuSuat', '0.9');
+    pick('truongHopKhoiDong', start);
+    calculate();
+    expect(screen.queryByTestId('result-roLeNhiet')).not.toBeNull();
+    expect(brokenUnderYoga(PHONE.width)).toEqual([]);
+  },
+);

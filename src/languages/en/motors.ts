@@ -7,6 +7,10 @@ export const motorsEN: typeof motorsVN = {
   dongDienChonAptomat: 'Select the rated current of the aptomat',
   dongDienChoContactor: 'Select current select contactor',
   roLeNhiet: 'Overload relay (the breaker guards short circuits), set at',
+  roLeNhietSaoTamGiac:
+    "Overload relay in the windings' circuit, after the main contactor, set at Itt/√3",
+  baoVeQuaTaiBienTan:
+    "The drive's own motor overload (a separate relay is normally left out), set at",
   lopCachDienCuaDongCo: 'Engine insulation class',
   soDo3Pha6: 'Diagram of 3-phase motor (Out of 6 wires)',
   soDo3Pha9: 'Diagram of 3-phase motor (Out of 9 wires)',

@@ -6,6 +6,8 @@ export const motorsVN = {
   dongDienChonAptomat: 'Chọn dòng định mức aptomat',
   dongDienChoContactor: 'Chọn dòng điện chọn contactor',
   roLeNhiet: 'Rơ-le nhiệt (aptomat chỉ chống ngắn mạch), chỉnh ở',
+  roLeNhietSaoTamGiac: 'Rơ-le nhiệt ở mạch cuộn dây, sau contactor chính, chỉnh ở Itt/√3',
+  baoVeQuaTaiBienTan: 'Bảo vệ quá tải động cơ của biến tần (thường bỏ rơ-le nhiệt riêng), chỉnh ở',
   lopCachDienCuaDongCo: 'Lớp cách điện của đông cơ',
   soDo3Pha6: 'Sơ đồ động cơ 3 pha(Ra 6 đầu dây)',
   soDo3Pha9: 'Sơ đồ động cơ 3 pha(Ra 9 đầu dây)',

@@ -114,37 +114,59 @@ test('a unit pick hides the panel and empties the lines; typing leaves them', ()
   expect(shownLines()).toEqual(['0.0004 km', '0.4 m', '40 cm', '400 mm']);
 });
 
-describe('temperatures in the common converter', () => {
+describe('temperatures down to absolute zero in both converters', () => {
   const TEMPERATURE = 11;
   const CELSIUS = 0;
   const KELVIN = 1;
-
-  test.each([
-    // unit, value, line (the double of v ± 273.15, as every line shows it)
-    [CELSIUS, '-40', '233.14999999999998 K'],
-    [CELSIUS, '-273.15', '0 K'],
-    [CELSIUS, '0', '273.15 K'],
-    [KELVIN, '0', '-273.15 °C'],
-    [KELVIN, '300', '26.850000000000023 °C'],
-  ])('unit %p, %p converts to %p', (unit, value, line) => {
-    renderScreen(ChuyenDoiDonViThongThuong);
-    pick('category', TEMPERATURE);
+  // The US–SI converter's pairs: SI to US, US to SI, each ending in its temperature pair.
+  const SI_TO_US = 4;
+  const US_TO_SI = 5;
+  const TEMPERATURE_PAIR = 19;
+  const converters = {
+    common: ChuyenDoiDonViThongThuong,
+    'US–SI': ChuyenDoiDonViUSSangHeSI,
+  };
+  type Entry = [keyof typeof converters, LanguageKey, number, number, string, string];
+  const convertIn = (...[name, language, category, unit, value]: Entry) => {
+    renderScreen(converters[name], language);
+    pick('category', category);
     pick('unit', unit);
     typeText('value', value);
     convert();
-    expect(shownLines()).toEqual([line]);
+  };
+
+  test.each<Entry>([
+    // converter, language, category, unit, value, line (the double the formula gives)
+    ['common', 'VN', TEMPERATURE, CELSIUS, '-40', '233.14999999999998 K'],
+    ['common', 'VN', TEMPERATURE, CELSIUS, '-273.15', '0 K'],
+    ['common', 'VN', TEMPERATURE, CELSIUS, '0', '273.15 K'],
+    ['common', 'VN', TEMPERATURE, KELVIN, '0', '-273.15 °C'],
+    ['common', 'VN', TEMPERATURE, KELVIN, '300', '26.850000000000023 °C'],
+    ['US–SI', 'VN', SI_TO_US, TEMPERATURE_PAIR, '-40', '-40 °F'],
+    ['US–SI', 'EN', SI_TO_US, TEMPERATURE_PAIR, '0', '32 °F'],
+    ['US–SI', 'VN', SI_TO_US, TEMPERATURE_PAIR, '-10', '14 °F'],
+    ['US–SI', 'EN', SI_TO_US, TEMPERATURE_PAIR, '-273.15', '-459.66999999999996 °F'],
+    ['US–SI', 'VN', US_TO_SI, TEMPERATURE_PAIR, '-40', '-40 °C'],
+    ['US–SI', 'EN', US_TO_SI, TEMPERATURE_PAIR, '0', '-17.77777777777778 °C'],
+    ['US–SI', 'VN', US_TO_SI, TEMPERATURE_PAIR, '-459.67', '-273.15 °C'],
+  ])('%s, %s: category %p, unit %p, %p converts to %p', (...entry) => {
+    convertIn(...entry);
+    expect(shownLines()).toEqual([entry[5]]);
   });
 
-  test.each([
-    [CELSIUS, '-273.16'],
-    [KELVIN, '-1'],
-  ])('unit %p refuses %p, below absolute zero', (unit, value) => {
-    renderScreen(ChuyenDoiDonViThongThuong);
-    pick('category', TEMPERATURE);
-    pick('unit', unit);
-    typeText('value', value);
-    convert();
-    expect(message()).toBe(`Hệ số ${value}không hợp lệ !`);
+  test.each<Entry>([
+    // converter, language, category, unit, value below absolute zero (or not a temperature), message
+    ['common', 'VN', TEMPERATURE, CELSIUS, '-273.16', 'Hệ số -273.16không hợp lệ !'],
+    ['common', 'EN', TEMPERATURE, KELVIN, '-1', 'Hệ số -1illegal !'],
+    ['US–SI', 'VN', SI_TO_US, TEMPERATURE_PAIR, '-273.16', 'Hệ số  -273.16không hợp lệ !'],
+    ['US–SI', 'EN', US_TO_SI, TEMPERATURE_PAIR, '-459.68', 'Factor  -459.68illegal !'],
+    ['US–SI', 'EN', US_TO_SI, TEMPERATURE_PAIR, '--5', 'Factor  --5illegal !'],
+    // The other pairs of the same lists still take positive values only.
+    ['US–SI', 'VN', SI_TO_US, TEMPERATURE_PAIR - 1, '0', 'Hệ số  0không hợp lệ !'],
+    ['US–SI', 'EN', US_TO_SI, 0, '-1', 'Factor  -1illegal !'],
+  ])('%s, %s: category %p, unit %p refuses %p', (...entry) => {
+    convertIn(...entry);
+    expect(message()).toBe(entry[5]);
     expect(panel()).toBeNull();
   });
 

@@ -11,6 +11,9 @@ import type { ConvertedText } from './ResultLines';
 /** A typed value that may be zero or below (a temperature): an optional minus, then a decimal. */
 export const SIGNED_DECIMAL_PATTERN = /^-?((\d+(\.\d*)?)|(\.\d+))$/;
 
+/** Absolute zero in each temperature unit: the least temperature a converter takes in it. */
+export const ABSOLUTE_ZERO = { celsius: -273.15, kelvin: 0, fahrenheit: -459.67 } as const;
+
 export interface ConverterValueRule {
   /** Words naming the value in the message; `heSo` when left out. */
   label?: string;

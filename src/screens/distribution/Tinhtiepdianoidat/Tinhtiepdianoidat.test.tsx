@@ -32,20 +32,20 @@ const ROUND = 'result-dienTroTongVoiThanhNoiTheptron';
 const B_ROW = 'result-beRongCuaThanh';
 const D_ROW = 'result-hoacDuongKinhCuaThanhDanThanhTron';
 const shownOrNone = (id: string) => screen.queryByTestId(id)?.props.children ?? 'hidden';
+/** A result's value and its unit as they read side by side; no unit stands beside no figure. */
+const withUnit = (id: string) =>
+  screen.queryByTestId(id)
+    ? `${shown(id)} ${shown(`${id.replace('result-', '')}-unit`) ?? ''}`.trim()
+    : 'hidden';
 
 test.each<[string, Partial<Inputs>, string[]]>([
-  // case, change, b row, d_bar row, Rtcd, Rtct
-  ['both bars', {}, ['0.04', '0.01', '0.8975', '0.9132']],
-  ['no round bar', { dBar: '' }, ['0.04', 'hidden', '0.8975', 'hidden']],
-  ['no flat bar', { b: '' }, ['hidden', '0.01', 'hidden', '0.9132']],
-  // A bar dimension that is no number beside a valid one: its row has no real value.
-  ['a zero width beside a round bar', { b: '0' }, ['0', '0.01', 'Chưa xác định', '0.9132']],
-  [
-    'a malformed diameter beside a flat bar',
-    { dBar: '1.2.3' },
-    ['0.04', '1.2.3', '0.8975', 'Chưa xác định'],
-  ],
-  ['2.5 rods', { n: '2.5' }, ['0.04', '0.01', '1.8464', '1.9143']],
+  // case, change, b row, d_bar row, Rtcd, Rtct (with their units)
+  ['both bars', {}, ['0.04', '0.01', '0.8975 Ω', '0.9132 Ω']],
+  ['no round bar', { dBar: '' }, ['0.04', 'hidden', '0.8975 Ω', 'hidden']],
+  ['no flat bar', { b: '' }, ['hidden', '0.01', 'hidden', '0.9132 Ω']],
+  // A count written with a point is still a whole count.
+  ['10. rods', { n: '10.' }, ['0.04', '0.01', '0.8975 Ω', '0.9132 Ω']],
+  // No real value: the words stand without a unit.
   [
     'a rod too short for its diameter',
     { lc: '0.02' },
@@ -55,7 +55,7 @@ test.each<[string, Partial<Inputs>, string[]]>([
   renderScreen(Tinhtiepdianoidat);
   fill({ ...clay, ...change });
   calculate();
-  expect([B_ROW, D_ROW, FLAT, ROUND].map(shownOrNone)).toEqual(rows);
+  expect([shownOrNone(B_ROW), shownOrNone(D_ROW), withUnit(FLAT), withUnit(ROUND)]).toEqual(rows);
 });
 
 test('the echoes follow the inputs: the soil in its language, and rows read at once', () => {
@@ -77,7 +77,7 @@ test('a round bar typed after a flat-bar calculation shows its row at once, its 
   fill({ ...clay, dBar: '' });
   calculate();
   typeText('hoacDuongKinhCuaThanhDanThanhTron', '0.01');
-  expect([D_ROW, ROUND].map(shownOrNone)).toEqual(['0.01', 'Chưa xác định']);
+  expect([shownOrNone(D_ROW), withUnit(ROUND)]).toEqual(['0.01', 'Chưa xác định']);
   calculate();
   expect(shown(ROUND)).toBe('0.9132');
 });
@@ -91,14 +91,15 @@ test.each<[LanguageKey, Partial<Inputs>, number | null, string]>([
   ['EN', { lc: '0' }, 4, 'Pile length  0illegal !'],
   ['VN', { h: '1.2.3' }, 4, 'Độ sâu của cọc hoặc thanh  1.2.3không hợp lệ !'],
   ['EN', { lt: '.' }, 4, 'Guide rod length  .illegal !'],
-  ['VN', { b: '0', dBar: '' }, 4, 'Hoặc đường kính của thanh dẫn Bề rộng của thanh không hợp lệ !'],
-  ['EN', { b: '0', dBar: '0' }, 4, 'Or the diameter of the guide bar Bar width illegal !'],
-  [
-    'VN',
-    { b: '', dBar: '1.2.3' },
-    4,
-    'Hoặc đường kính của thanh dẫn Bề rộng của thanh không hợp lệ !',
-  ],
+  // A typed bar size that is no positive number is refused, even beside a valid one.
+  ['VN', { b: '0' }, 4, 'Bề rộng của thanh  0không hợp lệ !'],
+  ['EN', { b: '0', dBar: '' }, 4, 'Bar width  0illegal !'],
+  ['EN', { b: '0', dBar: '0' }, 4, 'Bar width  0illegal !'],
+  ['VN', { dBar: '1.2.3' }, 4, 'Hoặc đường kính của thanh dẫn (thanh tròn) 1.2.3không hợp lệ !'],
+  ['EN', { b: '', dBar: '0' }, 4, 'Or the diameter of the guide bar (round bar) 0illegal !'],
+  // A count of rods is whole.
+  ['VN', { n: '2.5' }, 4, 'Số lượng cọc  2.5không hợp lệ !'],
+  ['EN', { n: '0.5' }, 4, 'Number of piles  0.5illegal !'],
 ])('%s: %p gives %p', (language, change, soil, text) => {
   renderScreen(Tinhtiepdianoidat, language);
   fill({ ...clay, ...change }, soil);

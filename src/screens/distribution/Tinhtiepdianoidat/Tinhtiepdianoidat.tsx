@@ -6,6 +6,7 @@ import {
   InputRow,
   numberField,
   pickField,
+  resultCells,
   ResultRow,
   SelectRow,
   useCalculatorFields,
@@ -23,16 +24,9 @@ const FIELDS = {
   rodLength: numberField({ label: 'chieuDaiCoc', symbol: 'lc', unit: 'm' }),
   rodDiameter: numberField({ label: 'duongKinhNgoaiCuaCoc', symbol: 'd', unit: 'm' }),
   depth: numberField({ label: 'doSauCuaCocHoacThanh', symbol: 'h', unit: 'm' }),
-  rods: numberField({ label: 'soLuongCoc', symbol: 'n', unit: ROD_UNIT }),
+  rods: numberField({ label: 'soLuongCoc', symbol: 'n', unit: ROD_UNIT, whole: true }),
   barLength: numberField({ label: 'chieuDaiThanhDan', symbol: 'lt', unit: 'm' }),
-  barWidth: numberField({
-    label: 'beRongCuaThanh',
-    symbol: 'b',
-    unit: 'm',
-    // Refused only when the round bar's diameter is no number either: the message names both.
-    message: ['hoacDuongKinhCuaThanhDan', 'beRongCuaThanh'],
-    messageForm: 'labelOnly',
-  }),
+  barWidth: numberField({ label: 'beRongCuaThanh', symbol: 'b', unit: 'm' }),
   barDiameter: numberField({
     label: 'hoacDuongKinhCuaThanhDanThanhTron',
     symbol: 'd',
@@ -57,11 +51,8 @@ export const EARTHING = calculation(FIELDS, {
       ],
     },
     { numbers: ['rodLength', 'rodDiameter', 'depth', 'rods', 'barLength'] },
-    { unchecked: ['barWidth', 'barDiameter'] },
-  ],
-  own: [
-    ({ barWidth, barDiameter }, { reject }) =>
-      barDiameter !== undefined || barWidth !== undefined ? undefined : reject('barWidth'),
+    // Either bar may be left out; a size typed for one is checked as the other sizes are.
+    { optional: ['barWidth', 'barDiameter'] },
   ],
   compute: (v) =>
     earthResistance({
@@ -90,7 +81,9 @@ export function Tinhtiepdianoidat() {
   const diameter = form.text('barDiameter');
   const soils = languageCopy(pack.type, dataNumberTTDND, dataNumberTTDNDEn);
   const ohms = (total: number | undefined) =>
-    total === undefined ? pack.khongXacDinh : fixedText(total, 4);
+    resistance
+      ? resultCells(total === undefined ? undefined : fixedText(total, 4), 'Ω', pack.khongXacDinh)
+      : { value: undefined };
   // A missing bar is a missing input, reported before any number is looked at.
   const onCalculate = () =>
     barGiven(width, diameter)
@@ -130,16 +123,14 @@ export function Tinhtiepdianoidat() {
             <ResultRow
               label="dienTroTongVoiThanhNoiThaoDet"
               symbol="Rtcd"
-              value={resistance && ohms(resistance.flat)}
-              unit="Ω"
+              {...ohms(resistance?.flat)}
             />
           ) : null}
           {diameter !== '' ? (
             <ResultRow
               label="dienTroTongVoiThanhNoiTheptron"
               symbol="Rtct"
-              value={resistance && ohms(resistance.round)}
-              unit="Ω"
+              {...ohms(resistance?.round)}
             />
           ) : null}
         </>

@@ -2,6 +2,7 @@ import {
   conversionLines,
   type ConversionCell,
 } from '../../../components/calculator/converters/conversionLines';
+import { CALORIE, WATT_HOUR } from '../../../components/calculator/converters/unitSizes';
 
 export type EnergyUnit = 'HP' | 'BTU' | 'Cal' | 'J';
 
@@ -16,8 +17,8 @@ export const ENERGY_UNITS: readonly { label: EnergyUnit; value: EnergyUnit }[] =
 // Exact sizes in SI (NIST SP 811): the international-table BTU and calorie, the horsepower of
 // 550 ft·lbf/s. A BTU beside the horsepower is one per hour, the rate that rates a machine.
 const BTU = 1055.05585262; // J
-const CAL = 4.1868; // J
-const WH = 3600; // J
+const CAL = CALORIE;
+const WH = WATT_HOUR;
 const HP = 745.69987158227022; // W
 const BTU_PER_HOUR = BTU / 3600; // W
 

@@ -17,6 +17,12 @@ import {
   type OptionTable,
 } from '../../../tables';
 import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
+import { ABSOLUTE_ZERO } from '../../../components/calculator/converters/converterChecks';
+import {
+  KILOCALORIE,
+  STANDARD_GRAVITY,
+  WATT_HOUR,
+} from '../../../components/calculator/converters/unitSizes';
 import { METRIC_HP_LABEL } from '../../../tables';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiCDTT, english: dataChuyenDoiCDTTEn };
@@ -37,26 +43,27 @@ export const UNITS: Record<number, OptionTable<number>> = {
   12: getNhietDoCDTT,
 };
 
-const WH = 3600; // J
-const KCAL = 4184.1004; // J
-const KGM = 9.7988; // J
-const KCAL_PER_S = 4184.1; // W
-const METRIC_HP = 735.49875; // W
+const G = STANDARD_GRAVITY; // 1 kgf = G N, 1 Tf = 1000·G N, 1 kgm = G J
+const G_PER_MILLION = 9.80665e-6; // G ÷ 10⁶, written out: the division leaves a last-digit error
+const AT = G * 10000; // Pa, 1 kgf/cm²
+const KCAL = KILOCALORIE; // J, and 1 Kcal/s in W
+const WH = WATT_HOUR; // J
+const METRIC_HP = 75 * G; // W, 735.49875 (in MW written out, as a division leaves a last-digit error)
 
-/** Temperatures may be zero or below, down to absolute zero: -273.15 °C, 0 K. */
-export const LOWEST_VALUES: Record<number, Record<number, number>> = { 12: { 1: -273.15, 2: 0 } };
+/** Temperatures (°C, K) may be zero or below, down to absolute zero. */
+export const LOWEST_VALUES: Record<number, Record<number, number>> = {
+  12: { 1: ABSOLUTE_ZERO.celsius, 2: ABSOLUTE_ZERO.kelvin },
+};
 
 /** Where the English unit labels differ. */
 export const ENGLISH_UNITS: Record<number, OptionTable<number>> = { 4: getKhoiLuongCDTTEN };
 
 /**
  * The lines each unit converts into, by category value, then by unit value (the codes of the
- * unit tables; the English mass units share the codes of "tạ" and "yến"). Factors and unit
- * texts stand as the trade tables give them, rounding included; a third element fixes the
- * decimals of a line. Two factors that the tables round too far are worked out from the figures
- * beside them instead: kgf/m² to MN/m² (9.81 Pa, not 10) and Kcal to MJ (4184.1004 J, not 4200).
- * The watt-hour, the metric horsepower and the km/h are exact, and every line that takes them
- * is worked out from them.
+ * unit tables; the English mass units share the codes of "tạ" and "yến"). Every factor is
+ * exact: the powers of ten as written, and every line that takes a kilogram-force, a
+ * kilocalorie, a watt-hour, the metric horsepower or the km/h worked out from its exact size.
+ * A third element fixes the decimals of a line.
  */
 // prettier-ignore
 export const COMMON_UNIT_LINES: Record<number, Record<number, readonly ConversionCell[]>> = {
@@ -97,44 +104,44 @@ export const COMMON_UNIT_LINES: Record<number, Record<number, readonly Conversio
   },
   // Weight per volume
   5: {
-    1: [[9.81, 'N/m³']], // kgf/m³
-    2: [[9.81, 'KN/m³']], // Tf/m³
+    1: [[G, 'N/m³']], // kgf/m³
+    2: [[G, 'KN/m³']], // Tf/m³
   },
-  // Force, 1 kgf = 9.81 N
+  // Force
   6: {
-    1: [[1000, 'kN'], [1000000, 'N'], [101936.8, 'kgf'], [101.94, 'Tf']], // MN
-    2: [[0.001, 'MN'], [1000, 'N'], [101.94, 'kgf'], [0.10194, 'Tf']], // kN
-    3: [[1e-6, 'MN'], [0.001, 'kN'], [0.10194, 'kgf'], [0.00010194, 'Tf']], // N
-    4: [[9.81e-6, 'MN'], [0.00981, 'kN'], [9.81, 'N'], [0.001, 'Tf']], // kgf
-    5: [[0.00981, 'MN'], [9.81, 'kN'], [9810, 'N'], [1000, 'kgf']], // Tf
+    1: [[1000, 'kN'], [1000000, 'N'], [1e6 / G, 'kgf'], [1000 / G, 'Tf']], // MN
+    2: [[0.001, 'MN'], [1000, 'N'], [1000 / G, 'kgf'], [1 / G, 'Tf']], // kN
+    3: [[1e-6, 'MN'], [0.001, 'kN'], [1 / G, 'kgf'], [0.001 / G, 'Tf']], // N
+    4: [[G_PER_MILLION, 'MN'], [G / 1000, 'kN'], [G, 'N'], [0.001, 'Tf']], // kgf
+    5: [[G / 1000, 'MN'], [G, 'kN'], [1000 * G, 'N'], [1000, 'kgf']], // Tf
   },
-  // Pressure, 1 at = 1 kgf/cm² = 98100 Pa; every row begins with N/m²
+  // Pressure, 1 at = 1 kgf/cm²; every row begins with N/m²
   7: {
-    1: [[1, 'N/m²'], [1.0194e-5, 'at'], [1e-6, 'MN/m²'], [1.0194e-5, 'kgf/cm²'], [0.10194, 'kgf/m²']], // Pa
-    2: [[98100, 'N/m²'], [98100, 'Pa'], [0.0981, 'MN/m²'], [1, 'kgf/cm²'], [10000, 'kgf/m²']], // at
-    4: [[1000000, 'N/m²'], [1000000, 'Pa'], [10.1937, 'at'], [10.1937, 'kgf/cm²'], [101937, 'kgf/m²']], // MN/m²
-    5: [[98100, 'N/m²'], [98100, 'Pa'], [1, 'at'], [0.0981, 'MN/m²'], [10000, 'kgf/m²']], // kgf/cm²
-    6: [[9.81, 'N/m²'], [9.81, 'Pa'], [9.81e-6, 'MN/m²'], [0.0001, 'at'], [0.0001, 'kgf/cm²']], // kgf/m²
+    1: [[1, 'N/m²'], [1 / AT, 'at'], [1e-6, 'MN/m²'], [1 / AT, 'kgf/cm²'], [1 / G, 'kgf/m²']], // Pa
+    2: [[AT, 'N/m²'], [AT, 'Pa'], [AT / 1e6, 'MN/m²'], [1, 'kgf/cm²'], [10000, 'kgf/m²']], // at
+    4: [[1000000, 'N/m²'], [1000000, 'Pa'], [1e6 / AT, 'at'], [1e6 / AT, 'kgf/cm²'], [1e6 / G, 'kgf/m²']], // MN/m²
+    5: [[AT, 'N/m²'], [AT, 'Pa'], [1, 'at'], [AT / 1e6, 'MN/m²'], [10000, 'kgf/m²']], // kgf/cm²
+    6: [[G, 'N/m²'], [G, 'Pa'], [G_PER_MILLION, 'MN/m²'], [0.0001, 'at'], [0.0001, 'kgf/cm²']], // kgf/m²
   },
-  // Work, energy and heat: 1 Kcal = 4184.1004 J, 1 kgm = 9.7988 J, 1 Wh = 3600 J, Nm = J
+  // Work, energy and heat; Nm = J
   8: {
-    1: [[1000, 'kJ'], [1000000, 'J'], [1000000, 'Nm'], [1e9, 'mJ'], [239, 'Kcal'], [102053, 'kgm'], [1e6 / WH, 'Wh']], // MJ
-    2: [[0.001, 'MJ'], [1000, 'J'], [1000, 'Nm'], [1000000, 'mJ'], [0.239, 'Kcal'], [102.053, 'kgm'], [1000 / WH, 'Wh']], // kJ
-    3: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'Nm'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [1 / WH, 'Wh']], // J
-    4: [[1e-9, 'MJ', 13], [1e-6, 'kJ'], [0.001, 'Nm'], [0.001, 'J'], [2.39e-7, 'Kcal', 13], [0.000102053, 'kgm'], [0.001 / WH, 'Wh', 12]], // mJ
-    5: [[0.0041841004, 'MJ'], [4.1841, 'kJ'], [KCAL, 'J'], [KCAL, 'Nm'], [4184100.4, 'mJ'], [427, 'kgm'], [KCAL / WH, 'Wh']], // Kcal
-    6: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'J'], [1000, 'mJ'], [0.000239, 'Kcal'], [0.102053, 'kgm'], [1 / WH, 'Wh']], // Nm
-    7: [[9.7988e-6, 'MJ'], [0.0097988, 'kJ'], [KGM, 'J'], [KGM, 'Nm'], [9798.8, 'mJ'], [0.0023419, 'Kcal'], [KGM / WH, 'Wh']], // kgm
-    8: [[WH / 1e6, 'MJ'], [WH / 1000, 'kJ'], [WH, 'J'], [WH, 'Nm'], [WH * 1000, 'mJ'], [WH / KGM, 'kgm'], [WH / KCAL, 'Kcal']], // Wh
+    1: [[1000, 'kJ'], [1000000, 'J'], [1000000, 'Nm'], [1e9, 'mJ'], [1e6 / KCAL, 'Kcal'], [1e6 / G, 'kgm'], [1e6 / WH, 'Wh']], // MJ
+    2: [[0.001, 'MJ'], [1000, 'J'], [1000, 'Nm'], [1000000, 'mJ'], [1000 / KCAL, 'Kcal'], [1000 / G, 'kgm'], [1000 / WH, 'Wh']], // kJ
+    3: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'Nm'], [1000, 'mJ'], [1 / KCAL, 'Kcal'], [1 / G, 'kgm'], [1 / WH, 'Wh']], // J
+    4: [[1e-9, 'MJ', 13], [1e-6, 'kJ'], [0.001, 'Nm'], [0.001, 'J'], [0.001 / KCAL, 'Kcal', 13], [0.001 / G, 'kgm'], [0.001 / WH, 'Wh', 12]], // mJ
+    5: [[KCAL / 1e6, 'MJ'], [KCAL / 1000, 'kJ'], [KCAL, 'J'], [KCAL, 'Nm'], [KCAL * 1000, 'mJ'], [KCAL / G, 'kgm'], [KCAL / WH, 'Wh']], // Kcal
+    6: [[1e-6, 'MJ'], [0.001, 'kJ'], [1, 'J'], [1000, 'mJ'], [1 / KCAL, 'Kcal'], [1 / G, 'kgm'], [1 / WH, 'Wh']], // Nm
+    7: [[G_PER_MILLION, 'MJ'], [G / 1000, 'kJ'], [G, 'J'], [G, 'Nm'], [G * 1000, 'mJ'], [G / KCAL, 'Kcal'], [G / WH, 'Wh']], // kgm
+    8: [[WH / 1e6, 'MJ'], [WH / 1000, 'kJ'], [WH, 'J'], [WH, 'Nm'], [WH * 1000, 'mJ'], [WH / G, 'kgm'], [WH / KCAL, 'Kcal']], // Wh
   },
-  // Power: the metric horsepower, 75 kgf·m/s = 735.49875 W; J/s = W
+  // Power: the metric horsepower, 75 kgf·m/s; 1 Kcal/s = 4186.8 W; J/s = W
   9: {
-    1: [[1000, 'kW'], [1000000, 'W'], [1e9, 'mW'], [239, 'Kcal/s'], [1e6 / METRIC_HP, METRIC_HP_LABEL], [1000000, 'J/s']], // MW
-    2: [[0.001, 'MW'], [1000, 'W'], [1000000, 'mW'], [0.239, 'Kcal/s'], [1000 / METRIC_HP, METRIC_HP_LABEL], [1000, 'J/s']], // kW
-    3: [[1e-6, 'MW'], [0.001, 'kW'], [1000, 'mW'], [0.000239, 'Kcal/s'], [1 / METRIC_HP, METRIC_HP_LABEL], [1, 'J/s']], // W
-    4: [[1e-9, 'MW', 10], [1e-6, 'kW', 9], [0.001, 'W'], [2.39e-7, 'Kcal/s', 9], [0.001 / METRIC_HP, METRIC_HP_LABEL], [0.001, 'J/s']], // mW
-    7: [[0.004184, 'MW'], [4.1841, 'kW'], [KCAL_PER_S, 'W'], [4184100, 'mW'], [KCAL_PER_S / METRIC_HP, METRIC_HP_LABEL], [KCAL_PER_S, 'J/s']], // Kcal/s
-    5: [[0.00073549875, 'MW'], [METRIC_HP / 1000, 'kW'], [METRIC_HP, 'W'], [METRIC_HP * 1000, 'mW'], [METRIC_HP / KCAL_PER_S, 'Kcal/s'], [METRIC_HP, 'J/s']], // metric HP
+    1: [[1000, 'kW'], [1000000, 'W'], [1e9, 'mW'], [1e6 / KCAL, 'Kcal/s'], [1e6 / METRIC_HP, METRIC_HP_LABEL], [1000000, 'J/s']], // MW
+    2: [[0.001, 'MW'], [1000, 'W'], [1000000, 'mW'], [1000 / KCAL, 'Kcal/s'], [1000 / METRIC_HP, METRIC_HP_LABEL], [1000, 'J/s']], // kW
+    3: [[1e-6, 'MW'], [0.001, 'kW'], [1000, 'mW'], [1 / KCAL, 'Kcal/s'], [1 / METRIC_HP, METRIC_HP_LABEL], [1, 'J/s']], // W
+    4: [[1e-9, 'MW', 10], [1e-6, 'kW', 9], [0.001, 'W'], [0.001 / KCAL, 'Kcal/s', 9], [0.001 / METRIC_HP, METRIC_HP_LABEL], [0.001, 'J/s']], // mW
+    7: [[KCAL / 1e6, 'MW'], [KCAL / 1000, 'kW'], [KCAL, 'W'], [KCAL * 1000, 'mW'], [KCAL / METRIC_HP, METRIC_HP_LABEL], [KCAL, 'J/s']], // Kcal/s
+    5: [[0.00073549875, 'MW'], [METRIC_HP / 1000, 'kW'], [METRIC_HP, 'W'], [METRIC_HP * 1000, 'mW'], [METRIC_HP / KCAL, 'Kcal/s'], [METRIC_HP, 'J/s']], // metric HP
   },
   // Speed, 1 km/h = 1/3.6 m/s
   10: {

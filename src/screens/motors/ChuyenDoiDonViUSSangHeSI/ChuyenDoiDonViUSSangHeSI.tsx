@@ -1,5 +1,5 @@
 import { CategoryUnitConverter } from '../../../components/calculator/converters/CategoryUnitConverter';
-import { CATEGORIES, UNITS, US_SI_LINES } from './usSiUnits';
+import { CATEGORIES, LOWEST_VALUES, UNITS, US_SI_LINES } from './usSiUnits';
 
 /** SI and US customary units: four categories unit to unit, and two lists of fixed pairs. */
 export function ChuyenDoiDonViUSSangHeSI() {
@@ -10,6 +10,7 @@ export function ChuyenDoiDonViUSSangHeSI() {
       units={UNITS}
       lines={US_SI_LINES}
       lineCount={5}
+      lowest={LOWEST_VALUES}
     />
   );
 }

@@ -10,6 +10,8 @@ import {
   type OptionTable,
 } from '../../../tables';
 import type { ConversionCell } from '../../../components/calculator/converters/conversionLines';
+import { ABSOLUTE_ZERO } from '../../../components/calculator/converters/converterChecks';
+import { STANDARD_GRAVITY } from '../../../components/calculator/converters/unitSizes';
 
 export const CATEGORIES = { vietnamese: dataChuyenDoiSIUS, english: dataChuyenDoiSIUSEn };
 
@@ -41,12 +43,18 @@ const LONG_TON = 1016.0469088; // kg
 const SHORT_TON = 907.18474; // kg
 const LB = 0.45359237; // kg
 const OZ = 0.028349523125; // kg
-const LBF = 4.4482216152605; // N, LB × 9.80665
+const LBF = LB * STANDARD_GRAVITY; // N, 4.4482216152605
 const LBF_FT = 1.3558179483314004; // N·m, LBF × FT
 const LB_PER_FT = 1.4881639435695537; // kg/m, LB ÷ FT
 const LBF_PER_FT = 14.593902937206364; // N/m, LBF ÷ FT
 const PSI = 6.894757293168361; // kPa, LBF ÷ in²
 const PSF = 0.04788025898033584; // kPa, LBF ÷ FT²
+
+/** The temperature pairs (°C->°F, °F->°C) take zero and below, down to absolute zero. */
+export const LOWEST_VALUES: Record<number, Record<number, number>> = {
+  5: { 20: ABSOLUTE_ZERO.celsius },
+  6: { 20: ABSOLUTE_ZERO.fahrenheit },
+};
 
 /** The lines each unit or pair converts into, by category value, then by unit value. */
 // prettier-ignore

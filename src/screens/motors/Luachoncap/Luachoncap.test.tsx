@@ -54,9 +54,35 @@ test.each([
 test.each([
   // language, network option, P, start option, the overload line's label, its setting
   ['VN', 1, '7.5', 0, 'Rơ-le nhiệt (aptomat chỉ chống ngắn mạch), chỉnh ở', '14.90 A'],
-  ['EN', 0, '2.2', 1, 'Overload relay (the breaker guards short circuits), set at', '14.71 A'],
+  ['EN', 0, '2.2', 0, 'Overload relay (the breaker guards short circuits), set at', '14.71 A'],
+  // Star–delta: the relay carries a winding's current, Itt/√3.
+  ['VN', 1, '7.5', 1, 'Rơ-le nhiệt ở mạch cuộn dây, sau contactor chính, chỉnh ở Itt/√3', '8.60 A'],
+  [
+    'EN',
+    1,
+    '7.5',
+    1,
+    "Overload relay in the windings' circuit, after the main contactor, set at Itt/√3",
+    '8.60 A',
+  ],
+  [
+    'VN',
+    1,
+    '7.5',
+    2,
+    'Bảo vệ quá tải động cơ của biến tần (thường bỏ rơ-le nhiệt riêng), chỉnh ở',
+    '14.90 A',
+  ],
+  [
+    'EN',
+    1,
+    '7.5',
+    2,
+    "The drive's own motor overload (a separate relay is normally left out), set at",
+    '14.90 A',
+  ],
 ] as const)(
-  '%s: the overload relay is named with the working current to set it at',
+  '%s: network option %p, P %p, start option %p: the overload protection and its setting',
   (language, network, p, start, label, setting) => {
     renderScreen(Luachoncap, language);
     fill(network, p, network === 1 ? '0.85' : '0.8', network === 1 ? '0.9' : '0.85', start);
@@ -65,6 +91,20 @@ test.each([
     expect(withUnit('roLeNhiet')).toBe(setting);
   },
 );
+
+test('the overload line stays with the start it was worked out for until Calculate', () => {
+  renderScreen(Luachoncap, 'EN');
+  fill(1, '7.5', '0.85', '0.9', 1);
+  press('calculate');
+  pick('truongHopKhoiDong', 0);
+  expect(screen.getByText(/windings' circuit/)).toBeTruthy();
+  expect(withUnit('roLeNhiet')).toBe('8.60 A');
+  press('calculate');
+  expect(
+    screen.getByText('Overload relay (the breaker guards short circuits), set at'),
+  ).toBeTruthy();
+  expect(withUnit('roLeNhiet')).toBe('14.90 A');
+});
 
 test('the start row follows the picker at once; the ratings wait for Calculate', () => {
   renderScreen(Luachoncap);

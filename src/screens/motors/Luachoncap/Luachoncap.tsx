@@ -7,13 +7,14 @@ import {
   numberField,
   numberText,
   pickField,
+  resultCells,
   ResultRow,
   SelectRow,
   useCalculatorFields,
 } from '../../../components/calculator';
-import { languageCopy } from '../../../languages';
+import { languageCopy, type TextKey } from '../../../languages';
 import { dataNumber1LTBDCCDC, dataNumber2LTBDCCDC, dataNumber2LTBDCCDCEn } from '../../../tables';
-import { selectSwitchgear, type Rating, type StartMethod } from './switchgear';
+import { selectSwitchgear, type OverloadPlace, type Rating, type StartMethod } from './switchgear';
 
 const FIELDS = {
   network: pickField({ label: 'mangDien' }),
@@ -32,18 +33,23 @@ export const SWITCHGEAR = calculation(FIELDS, {
     selectSwitchgear(network.value, p, cosPhi, efficiency, start.value as StartMethod),
 });
 
+/** The overload line's words for where its protection sits. */
+const OVERLOAD_LABELS: Record<OverloadPlace, TextKey> = {
+  line: 'roLeNhiet',
+  windings: 'roLeNhietSaoTamGiac',
+  drive: 'baoVeQuaTaiBienTan',
+};
+
 /** Motor switchgear: working current, then breaker and contactor ratings for the start method. */
 export function Luachoncap() {
   const pack = usePack();
   const form = useCalculatorFields(SWITCHGEAR);
   const { result } = form;
-  // Where no rating on offer is enough, none is named, and no unit stands beside it.
-  const rating = (value: Rating | undefined): { value: string | undefined; unit?: string } =>
+  // Where no rating on offer is enough, none is named.
+  const rating = (value: Rating | undefined) =>
     value === undefined
       ? { value: undefined }
-      : value === 'No'
-        ? { value: pack.khongXacDinh }
-        : { value: numberText(value), unit: 'A' };
+      : resultCells(value === 'No' ? undefined : numberText(value), 'A', pack.khongXacDinh);
 
   return (
     <CalculatorScreen
@@ -65,8 +71,9 @@ export function Luachoncap() {
           {/* The breaker is picked for the starting current, so it cannot see an overload. */}
           <ResultRow
             label="roLeNhiet"
+            labelText={result && pack[OVERLOAD_LABELS[result.overload.place]]}
             symbol="Ir"
-            value={result && fixedText(result.workingCurrent, 2)}
+            value={result && fixedText(result.overload.setting, 2)}
             unit="A"
           />
         </>

@@ -37,29 +37,31 @@ test.each([
 });
 
 test.each([
-  // network, P, cos φ, η, start, Itt shown, In, Imc
-  [3, 7.5, 0.85, 0.9, 1, '14.90', 50, 50],
-  [3, 7.5, 0.85, 0.9, 2, '14.90', 30, 18],
-  [3, 7.5, 0.85, 0.9, 3, '14.90', 20, 22],
-  [1, 2.2, 0.8, 0.85, 1, '14.71', 50, 50],
-  [1, 2.2, 0.8, 0.85, 2, '14.71', 30, 18],
-  [1, 2.2, 0.8, 0.85, 3, '14.71', 20, 22],
+  // network, P, cos φ, η, start, Itt shown, In, Imc, overload place and setting shown
+  [3, 7.5, 0.85, 0.9, 1, '14.90', 50, 50, 'line', '14.90'],
+  [3, 7.5, 0.85, 0.9, 2, '14.90', 30, 18, 'windings', '8.60'],
+  [3, 7.5, 0.85, 0.9, 3, '14.90', 20, 22, 'drive', '14.90'],
+  [1, 2.2, 0.8, 0.85, 1, '14.71', 50, 50, 'line', '14.71'],
+  [1, 2.2, 0.8, 0.85, 2, '14.71', 30, 18, 'windings', '8.49'],
+  [1, 2.2, 0.8, 0.85, 3, '14.71', 20, 22, 'drive', '14.71'],
   // Bases of exactly 30 and 20 A take the next step.
-  [1, 2.2, 1, 1, 1, '10.00', 40, 32],
-  [1, 2.2, 1, 1, 2, '10.00', 30, 12],
-  [1, 2.2, 1, 1, 3, '10.00', 15, 18],
-  [3, 45, 0.86, 0.92, 1, '86.41', 300, 265],
-  [3, 45, 0.86, 0.92, 2, '86.41', 175, 100],
-  [3, 45, 0.86, 0.92, 3, '86.41', 125, 130],
+  [1, 2.2, 1, 1, 1, '10.00', 40, 32, 'line', '10.00'],
+  [1, 2.2, 1, 1, 2, '10.00', 30, 12, 'windings', '5.77'],
+  [1, 2.2, 1, 1, 3, '10.00', 15, 18, 'drive', '10.00'],
+  [3, 45, 0.86, 0.92, 1, '86.41', 300, 265, 'line', '86.41'],
+  [3, 45, 0.86, 0.92, 2, '86.41', 175, 100, 'windings', '49.89'],
+  [3, 45, 0.86, 0.92, 3, '86.41', 125, 130, 'drive', '86.41'],
   // A 1090 A basis is beyond every breaker on offer.
-  [3, 200, 0.88, 0.95, 1, '363.48', 'No', 'No'],
+  [3, 200, 0.88, 0.95, 1, '363.48', 'No', 'No', 'line', '363.48'],
 ] as const)(
-  'network %p, P %p kW, cos %p, η %p, start %p: Itt %p, In %p, Imc %p',
-  (network, p, cos, eta, start, itt, breaker, contactor) => {
+  'network %p, P %p kW, cos %p, η %p, start %p: Itt %p, In %p, Imc %p, overload %p at %p',
+  (network, p, cos, eta, start, itt, breaker, contactor, place, setting) => {
     const result = selectSwitchgear(network, p, cos, eta, start);
     expect(fixedText(result.workingCurrent, 2)).toBe(itt);
     expect(result.breaker).toBe(breaker);
     expect(result.contactor).toBe(contactor);
+    expect(result.overload.place).toBe(place);
+    expect(fixedText(result.overload.setting, 2)).toBe(setting);
   },
 );
 

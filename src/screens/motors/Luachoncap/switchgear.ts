@@ -49,10 +49,29 @@ export function contactorRating(basis: number): Rating {
   return stepAbove(MOTOR_CONTACTOR_STEPS, basis) ?? 'No';
 }
 
+/**
+ * Where the motor's overload protection sits: a thermal relay in the line, one in the windings'
+ * circuit after the main contactor (star–delta), or the drive's own motor overload.
+ */
+export type OverloadPlace = 'line' | 'windings' | 'drive';
+
+export interface Overload {
+  place: OverloadPlace;
+  /** The current it is set at, in A. */
+  setting: number;
+}
+
+/** In star–delta the relay carries a winding's current, Itt/√3; elsewhere the line current. */
+export function overloadProtection(start: StartMethod, itt: number): Overload {
+  if (start === 2) return { place: 'windings', setting: itt / Math.sqrt(3) };
+  return { place: start === 3 ? 'drive' : 'line', setting: itt };
+}
+
 export interface Switchgear {
   workingCurrent: number;
   breaker: Rating;
   contactor: Rating;
+  overload: Overload;
 }
 
 export function selectSwitchgear(
@@ -68,5 +87,6 @@ export function selectSwitchgear(
     workingCurrent: itt,
     breaker: breakerRating(bases.breaker * itt),
     contactor: contactorRating(bases.contactor * itt),
+    overload: overloadProtection(start, itt),
   };
 }

@@ -1,6 +1,5 @@
 import {
   AC_ONLY,
-  bySupply,
   phases,
   sin,
   SQRT3,
@@ -10,14 +9,11 @@ import {
 import {
   activePower,
   current,
-  field,
   impedance,
-  lineVoltage,
   phaseVoltage,
   powerFactor,
   reactivePower,
   resistance,
-  voltage,
   voltageByPhase,
 } from '../frame/fields';
 
@@ -82,7 +78,7 @@ const PAIRS: readonly PairRow[] = [
   {
     pair: 7,
     label: 'dienApTongTro',
-    first: bySupply({ ac1: phaseVoltage, ac2: field('dienApPha', 'U', 'V'), ac3: lineVoltage }),
+    first: voltageByPhase,
     second: impedance,
     powerFactorRow: false,
     formula: ({ x1: U, x2: Z }) => (U * U) / Z,
@@ -90,7 +86,7 @@ const PAIRS: readonly PairRow[] = [
   {
     pair: 8,
     label: 'dienApDienTro',
-    first: bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: voltage }),
+    first: voltageByPhase,
     second: resistance,
     powerFactorRow: true,
     formula: ({ x1: U, x2: R, c }) => (U * U * c) / R,

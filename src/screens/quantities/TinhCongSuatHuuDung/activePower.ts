@@ -10,17 +10,18 @@ import {
 import {
   apparentPower,
   current,
-  field,
   impedance,
   lineVoltage,
   powerFactor,
   reactivePower,
   resistance,
   voltage,
+  phaseVoltage,
+  voltageByPhase,
 } from '../frame/fields';
 
-/** The plain voltage label with the phase-voltage symbol. */
-const phaseSymbolVoltage = field('dienAp', 'U₀', 'V');
+/** The 3-phase row of this pair takes the phase voltage. */
+const phaseVoltageOnThree = bySupply({ ac1: phaseVoltage, ac2: lineVoltage, ac3: phaseVoltage });
 
 const DC_PAIRS: readonly PairRow[] = [
   {
@@ -54,7 +55,7 @@ const AC_PAIRS: readonly PairRow[] = [
     pair: 1,
     label: 'dienApDongDienDauVao',
     first: current,
-    second: bySupply({ ac1: lineVoltage, ac2: lineVoltage, ac3: voltage }),
+    second: voltageByPhase,
     powerFactorRow: true,
     formula: phases(
       ({ x1: I, x2: U, c }) => I * U * c,
@@ -86,7 +87,7 @@ const AC_PAIRS: readonly PairRow[] = [
   {
     pair: 4,
     label: 'tongTroDienApDauVao',
-    first: bySupply({ ac1: lineVoltage, ac2: lineVoltage, ac3: phaseSymbolVoltage }),
+    first: phaseVoltageOnThree,
     second: impedance,
     powerFactorRow: true,
     formula: phases(
@@ -97,7 +98,7 @@ const AC_PAIRS: readonly PairRow[] = [
   {
     pair: 5,
     label: 'dienTroDienApDauVao',
-    first: bySupply({ ac1: phaseSymbolVoltage, ac2: lineVoltage, ac3: lineVoltage }),
+    first: voltageByPhase,
     second: resistance,
     powerFactorRow: true,
     formula: ({ x1: U, x2: R, c }) => (U * U * c * c) / R,

@@ -1,6 +1,5 @@
 import {
   AC_ONLY,
-  bySupply,
   phases,
   SECOND_AT_MOST_FIRST,
   sin,
@@ -12,21 +11,12 @@ import {
   activePower,
   apparentPower,
   current,
-  field,
   impedance,
   phaseVoltage,
   powerFactor,
   resistance,
-  voltage,
   voltageByPhase,
 } from '../frame/fields';
-
-/** Pairs 7 and 8 label their voltage otherwise than pair 1. */
-const voltageOfPowerPairs = bySupply({
-  ac1: phaseVoltage,
-  ac2: field('dienApPha', 'U', 'V'),
-  ac3: voltage,
-});
 
 const PAIRS: readonly PairRow[] = [
   {
@@ -90,7 +80,7 @@ const PAIRS: readonly PairRow[] = [
   {
     pair: 7,
     label: 'dienApTongTro',
-    first: voltageOfPowerPairs,
+    first: voltageByPhase,
     second: impedance,
     powerFactorRow: true,
     formula: ({ x1: U, x2: Z, c }) => (U * U * sin(c)) / Z,
@@ -98,7 +88,7 @@ const PAIRS: readonly PairRow[] = [
   {
     pair: 8,
     label: 'dienApDienTro',
-    first: voltageOfPowerPairs,
+    first: voltageByPhase,
     second: resistance,
     powerFactorRow: true,
     formula: ({ x1: U, x2: R, c }) => (U * U * sin(c) * c) / R,

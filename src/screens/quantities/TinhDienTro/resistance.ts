@@ -10,7 +10,6 @@ import {
   apparentPower,
   current,
   impedance,
-  lineVoltage,
   power,
   powerFactor,
   reactivePower,
@@ -72,7 +71,7 @@ const AC_PAIRS: readonly PairRow[] = [
   {
     pair: 3,
     label: 'congSuatDienApDauVao',
-    first: lineVoltage,
+    first: voltageByPhase,
     second: power,
     powerFactorRow: true,
     formula: ({ x1: U, x2: P, c }) => (U * U * c * c) / P,

@@ -1,31 +1,18 @@
-import {
-  bySupply,
-  sin,
-  SQRT3,
-  WITH_DC,
-  type Field,
-  type PairRow,
-  type QuantityMember,
-} from '../frame/combination';
+import { sin, SQRT3, WITH_DC, type PairRow, type QuantityMember } from '../frame/combination';
 import {
   apparentPower,
   field,
   impedance,
   lineVoltage,
-  phaseVoltage,
   power,
   reactivePower,
   resistance,
   usefulPower,
   voltage,
+  voltageByPhase,
 } from '../frame/fields';
 
 const inductivePower = field('congSuatCamKhang', 'Q', 'VAR');
-/** The plain voltage label with the phase-voltage symbol, as the 1-phase rows read. */
-const phaseSymbolVoltage = field('dienAp', 'U₀', 'V');
-
-/** 1-phase rows show the phase-voltage symbol, 2-phase rows the line voltage's. */
-const byPhase = (onePhase: Field, twoPhase: Field) => bySupply({ ac1: onePhase, ac2: twoPhase });
 
 const DC_PAIRS: readonly PairRow[] = [
   {
@@ -59,7 +46,7 @@ const ONE_AND_TWO_PHASE_PAIRS: readonly PairRow[] = [
     pair: 1,
     label: 'dienApCongSuatDauVao',
     first: usefulPower,
-    second: byPhase(phaseSymbolVoltage, voltage),
+    second: voltageByPhase,
     powerFactorRow: true,
     formula: ({ x1: P, x2: U, c }) => P / U / c,
   },
@@ -82,7 +69,7 @@ const ONE_AND_TWO_PHASE_PAIRS: readonly PairRow[] = [
   {
     pair: 4,
     label: 'dienApTongTroDauVao',
-    first: byPhase(phaseVoltage, lineVoltage),
+    first: voltageByPhase,
     second: impedance,
     powerFactorRow: false,
     formula: ({ x1: U, x2: Z }) => U / Z,
@@ -90,7 +77,7 @@ const ONE_AND_TWO_PHASE_PAIRS: readonly PairRow[] = [
   {
     pair: 5,
     label: 'dienApDienTroDauVao',
-    first: byPhase(phaseVoltage, lineVoltage),
+    first: voltageByPhase,
     second: resistance,
     powerFactorRow: true,
     formula: ({ x1: U, x2: R, c }) => (U * c) / R,
@@ -98,7 +85,7 @@ const ONE_AND_TWO_PHASE_PAIRS: readonly PairRow[] = [
   {
     pair: 6,
     label: 'congSuatBieuKienDienApDauVao',
-    first: byPhase(phaseVoltage, lineVoltage),
+    first: voltageByPhase,
     second: apparentPower,
     powerFactorRow: false,
     formula: ({ x1: U, x2: S }) => S / U,
@@ -122,7 +109,7 @@ const ONE_AND_TWO_PHASE_PAIRS: readonly PairRow[] = [
   {
     pair: 9,
     label: 'congSuatCamKhangDienApDauVao',
-    first: byPhase(phaseSymbolVoltage, lineVoltage),
+    first: voltageByPhase,
     second: inductivePower,
     powerFactorRow: true,
     formula: ({ x1: U, x2: Q, c }) => Q / U / sin(c),
@@ -151,7 +138,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     pair: 1,
     label: 'dienApCongSuatDauVao',
     first: usefulPower,
-    second: voltage,
+    second: lineVoltage,
     powerFactorRow: true,
     formula: ({ x1: P, x2: U, c }) => P / U / c / SQRT3,
   },
@@ -175,7 +162,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     pair: 4,
     label: 'dienApTongTroDauVao',
     first: impedance,
-    second: voltage,
+    second: lineVoltage,
     powerFactorRow: false,
     formula: ({ x1: Z, x2: U }) => U / SQRT3 / Z,
   },
@@ -183,7 +170,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     pair: 5,
     label: 'dienApDienTroDauVao',
     first: resistance,
-    second: voltage,
+    second: lineVoltage,
     powerFactorRow: true,
     formula: ({ x1: R, x2: U, c }) => (U * c) / SQRT3 / R,
   },
@@ -191,7 +178,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     pair: 6,
     label: 'dienApCongSuatBieuKien',
     first: apparentPower,
-    second: voltage,
+    second: lineVoltage,
     powerFactorRow: false,
     formula: ({ x1: S, x2: U }) => S / SQRT3 / U,
   },
@@ -215,7 +202,7 @@ const THREE_PHASE_PAIRS: readonly PairRow[] = [
     pair: 9,
     label: 'dienApCongSuatPhanKhang',
     first: reactivePower,
-    second: voltage,
+    second: lineVoltage,
     powerFactorRow: true,
     formula: ({ x1: Q, x2: U, c }) => Q / SQRT3 / U / sin(c),
   },

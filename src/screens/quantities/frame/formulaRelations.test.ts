@@ -8,7 +8,16 @@ import { impedanceMember } from '../TinhDienKhang/impedance';
 import { resistanceMember } from '../TinhDienTro/resistance';
 import { currentMember } from '../TinhDongDien/current';
 import { powerFactorMember } from '../TinhHeSoCongSuat/powerFactor';
-import { SQRT3, type QuantityMember } from './combination';
+import type { TextKey } from '../../../languages';
+import {
+  forSupply,
+  SQRT3,
+  type Field,
+  type PerSupply,
+  type QuantityMember,
+  type ResultLabel,
+  type Supply,
+} from './combination';
 import { enter } from '../../../../test/quantityFrameDriver';
 import {
   applyCombinationFields,
@@ -115,5 +124,56 @@ test.each(combinations)(
     // With nothing picked in the row, a formula that reads it gives NaN.
     const unpicked = enter(member, { supply, pair, ...entryOf(fields, known) });
     expect(Number.isNaN(computeResult(member, unpicked))).toBe(fields.powerFactorRow);
+  },
+);
+
+/**
+ * The voltage a row's label names, for a load of voltage U as `load` draws it: across the load on
+ * one phase (phase to neutral) and two (line to line), the line voltage on three.
+ */
+const NAMED_VOLTAGES: Record<Supply, Partial<Record<TextKey, (U: number) => number>>> = {
+  dc: { dienAp: (U) => U },
+  ac1: { dienApPha: (U) => U, dienApDay: (U) => SQRT3 * U },
+  ac2: { dienApPha: (U) => U / SQRT3, dienApDay: (U) => U },
+  ac3: { dienApPha: (U) => U / SQRT3, dienApDay: (U) => U },
+};
+
+const isVoltage = (row: { symbol: string } | undefined) => row?.symbol.startsWith('U') ?? false;
+
+const voltageRows = MEMBERS.flatMap(([name, member]) =>
+  Object.entries(member.pairLists).flatMap(([supply, rows]) =>
+    (rows ?? []).flatMap((row) => {
+      const on = <T>(value: PerSupply<T>) => forSupply(value, supply as Supply);
+      const result: ResultLabel = row.result ? on(row.result) : member.result;
+      const inputs: [Field, Field | undefined] = [on(row.first), on(row.second)];
+      const shown = [...inputs, result].filter(isVoltage).map((field) => field?.label);
+      return shown.length > 0
+        ? [[name, supply as Supply, row.pair, shown.join(', '), member, row] as const]
+        : [];
+    }),
+  ),
+);
+
+test.each(voltageRows)(
+  '%s, %s, pair %p: the voltage its label names (%s) is the one its formula takes',
+  (_name, supply, pair, _labels, member, row) => {
+    const on = <T>(value: PerSupply<T>) => forSupply(value, supply);
+    const known = knownOf(load(randomSource(pair), supply === 'dc', supply === 'ac3'));
+    const named = (field: { label?: TextKey; symbol: string }) => {
+      const voltage = field.label && NAMED_VOLTAGES[supply][field.label];
+      if (!voltage) throw new Error(`${field.label} names no voltage of ${supply}`);
+      return voltage(known('U'));
+    };
+    const value = (field: Field) => (isVoltage(field) ? named(field) : known(field.symbol));
+    const third = row.third;
+    const outcome = on(row.formula)({
+      x1: value(on(row.first)),
+      x2: value(on(row.second)),
+      x3: third ? value(third) : NaN,
+      c: known('Cosφ'),
+    });
+    const result: ResultLabel = row.result ? on(row.result) : member.result;
+    const expected = isVoltage(result) ? named(result) : known(result.symbol);
+    expect(Math.abs(outcome - expected)).toBeLessThanOrEqual(1e-9 * expected);
   },
 );
