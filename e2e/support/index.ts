@@ -23,6 +23,7 @@ export type { LoggedRequest, StandIn, StandInAnswer } from '../../test/standInSe
 export { navigateTo } from './navigate';
 export { shownChainCurrents, WORKED_CHAIN } from './workedChain';
 export { brokenTexts, contrastRatio } from './layoutChecks';
+export { accessibilityTree, type TreeNode } from './accessibilityTree';
 export {
   LANGUAGES,
   phoneScreens,

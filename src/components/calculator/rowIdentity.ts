@@ -35,3 +35,12 @@ export function valueTestId(identity: RowIdentity): string | undefined {
   const id = rowTestId(identity);
   return id ? `result-${id}` : undefined;
 }
+
+/**
+ * What a screen reader says of a control: its parts as shown (label, value, unit), blanks at their
+ * ends dropped, joined by commas, so that the name holds every word the control shows beside it.
+ */
+export function spokenName(...parts: (string | undefined)[]): string | undefined {
+  const said = parts.map((part) => part?.trim()).filter((part): part is string => !!part);
+  return said.length > 0 ? said.join(', ') : undefined;
+}
