@@ -37,10 +37,13 @@ export function valueTestId(identity: RowIdentity): string | undefined {
 }
 
 /**
- * What a screen reader says of a control: its parts as shown (label, value, unit), blanks at their
- * ends dropped, joined by commas, so that the name holds every word the control shows beside it.
+ * What a screen reader says of a control: its parts as shown (label, value, unit), joined by
+ * commas, so that the name holds every word the control shows beside it. Blanks at a part's ends
+ * and a caption's closing colon are left out.
  */
 export function spokenName(...parts: (string | undefined)[]): string | undefined {
-  const said = parts.map((part) => part?.trim()).filter((part): part is string => !!part);
+  const said = parts
+    .map((part) => part?.replace(/:?\s*$/, '').trim())
+    .filter((part): part is string => !!part);
   return said.length > 0 ? said.join(', ') : undefined;
 }
