@@ -61,7 +61,7 @@ test.each([
     await waitForRoute(page, 'LoginScreen');
     await byTestId(page, 'sign-in').click();
     await byText(page, said).waitFor();
-    const line = page.locator('[aria-live="assertive"] > *');
+    const line = page.locator('[data-testid="announcement"][aria-live="assertive"] > *');
     // Said a moment after the toast shows, once the page's region is known.
     await page
       .locator('[aria-live="assertive"]')

@@ -9,6 +9,7 @@ function makeRegion(urgent: boolean): HTMLElement {
   const made = document.createElement('div');
   made.setAttribute('role', urgent ? 'alert' : 'status');
   made.setAttribute('aria-live', urgent ? 'assertive' : 'polite');
+  made.setAttribute('data-testid', 'announcement');
   // Off the screen yet in the accessibility tree, where neither display: none nor a zero size is.
   Object.assign(made.style, {
     position: 'absolute',
