@@ -53,7 +53,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true },
   android: { predictiveBackGestureEnabled: false },
-  web: { favicon: './src/assets/images/logo.png', bundler: 'metro', output: 'single' },
+  web: {
+    favicon: './src/assets/images/logo.png',
+    bundler: 'metro',
+    output: 'single',
+    // The page's language before the app has read the user's choice: Vietnamese, its default.
+    lang: 'vi',
+  },
   plugins: [
     'expo-secure-store',
     [

@@ -23,7 +23,11 @@ async function violations(page: Page): Promise<string[]> {
       .axe;
     const result = (await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-      rules: { 'color-contrast': { enabled: false } },
+      rules: {
+        'color-contrast': { enabled: false },
+        // A WCAG 2.1 rule that axe marks experimental: voice control taps a control by the words it shows.
+        'label-content-name-mismatch': { enabled: true },
+      },
     })) as { violations: Violation[] };
     return result.violations;
   });

@@ -7,6 +7,10 @@ const tests = browserTests({ openHome: true });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
+/** Waits until the page says it is in `code`, by which a screen reader picks its voice. */
+const pageLanguageBecomes = (page: Page, code: string) =>
+  page.waitForFunction((lang) => document.documentElement.lang === lang, code, { timeout: 2000 });
+
 async function switchLanguage(
   page: Page,
   menuEntry: string,
@@ -23,18 +27,21 @@ async function switchLanguage(
   await waitForRoute(page, 'Dashboard');
 }
 
-test('switching to English shows the English catalogue, is stored, and survives a reload', async () => {
+test('switching to English shows the English catalogue, is stored, and survives a reload, the page language following', async () => {
   const { page } = tests.app;
   await byText(page, 'Chọn dây và cáp trên không').waitFor();
+  await pageLanguageBecomes(page, 'vi');
 
   await switchLanguage(page, 'Ngôn ngữ', 'English UK', 'Áp dụng', 'Đồng ý');
   await byText(page, 'Select overhead wire and cable').waitFor();
+  await pageLanguageBecomes(page, 'en');
   expect(await stored(page, 'keyZYN')).toBe('EN');
   expect(JSON.parse((await stored(page, 'langZYN')) ?? 'null')).toEqual(languageEN);
 
   await page.reload();
   await waitForRoute(page, 'Dashboard');
   await byText(page, 'Select overhead wire and cable').waitFor();
+  await pageLanguageBecomes(page, 'en');
   await byText(page, '|||').click();
   await byText(page, 'About').waitFor();
   expect(await byText(page, 'Chính sách & điều khoản').count()).toBe(0);
@@ -46,6 +53,7 @@ test('switching to English shows the English catalogue, is stored, and survives 
   await byText(page, 'Agree').click();
   await waitForRoute(page, 'Dashboard');
   await byText(page, 'Chọn dây và cáp trên không').waitFor();
+  await pageLanguageBecomes(page, 'vi');
   expect(await stored(page, 'keyZYN')).toBe('VN');
 });
 

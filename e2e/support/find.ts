@@ -6,9 +6,15 @@ import type { Locator, Page } from 'playwright-core';
 export const byTestId = (page: Page, id: string): Locator =>
   page.getByTestId(id).filter({ visible: true });
 
-/** The shown element whose whole visible text is `text`. */
+/**
+ * The shown element whose whole visible text is `text`; the words a screen reader is told of a
+ * toast, kept off the screen, are not shown.
+ */
 export const byText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([data-testid="announcement"] *)'));
 
 /** Waits until the stack's top screen is `route` (the web page takes the route name as its title). */
 export async function waitForRoute(page: Page, route: string, timeout = 20000): Promise<void> {

@@ -25,6 +25,7 @@ export { navigateTo } from './navigate';
 export { shownChainCurrents, WORKED_CHAIN } from './workedChain';
 export { fillClayEarthing } from './clayEarthing';
 export { brokenTexts, contrastRatio } from './layoutChecks';
+export { accessibilityTree, type TreeNode } from './accessibilityTree';
 export {
   LANGUAGES,
   phoneScreens,

@@ -12,13 +12,15 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { copyForType } from '../languages';
 import { useBrowserBack } from '../platform/browserBack';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { ErrorBoundary, ErrorNotice, screenLayout } from './ErrorBoundary';
 import { whenIdle } from '../platform/idle';
 import { lazyComponent } from './lazyComponent';
 import { Routers, type RouteEntry } from './Routers';
 import { stackScreenOptions } from './stackOptions';
-import { appStore } from './store';
+import { appStore, usePack } from './store';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -48,6 +50,15 @@ function entryOptions(entry: RouteEntry): NativeStackNavigationOptions {
   };
 }
 
+/** Gives the page the language of the installed pack, at start and on every switch. */
+function PageLanguage() {
+  const code = copyForType(usePack().type, 'vi', 'en');
+  useEffect(() => {
+    if (code) setPageLanguage(code);
+  }, [code]);
+  return null;
+}
+
 function Shell() {
   const browserBack = useBrowserBack(navigationRef);
   const [started, setStarted] = useState(false);
@@ -62,6 +73,7 @@ function Shell() {
 
   return (
     <Provider store={appStore}>
+      <PageLanguage />
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
           <Stack.Navigator

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { attachToastHost, showToast } from './toast';
 
 test('a toast asked for before the host is there shows when it attaches; later ones go at once', () => {
@@ -22,4 +23,21 @@ test('a toast asked for before the host is there shows when it attaches; later o
     visibilityTime: 3000,
     autoHide: false,
   });
+});
+
+test.each([
+  ['an error', 'error', 'Sai mật khẩu', undefined, 'Sai mật khẩu'],
+  [
+    'a plain',
+    undefined,
+    'Mật khẩu phải có ít nhất 6 ký tự',
+    'và một chữ số',
+    'Mật khẩu phải có ít nhất 6 ký tự\nvà một chữ số',
+  ],
+] as const)('%s toast is said by the screen reader, line by line', (_kind, kind, text1, text2, said) => {
+  const spoken = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+  spoken.mockClear();
+  attachToastHost(jest.fn());
+  showToast(kind, text1, text2);
+  expect(spoken.mock.calls).toEqual([[said, { queue: true }]]);
 });

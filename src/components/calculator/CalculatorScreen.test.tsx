@@ -247,6 +247,58 @@ describe('rows', () => {
     expect(screen.queryByTestId('heSo-option-0')).toBeNull();
   });
 
+  // Rows with units; on one a note icon takes the unit cell's place.
+  function NamedRows() {
+    const [chosen, setChosen] = useState<string>();
+    const ignore = () => undefined;
+    return (
+      <>
+        <InputRow label="congSuat" symbol="P" unit="KW" value="" onChange={ignore} />
+        <InputRow symbol="B" value="" onChange={ignore} />
+        <InputRow label="dienAp" unit="V" note="look it up" value="" onChange={ignore} />
+        <SelectRow
+          label="heSo"
+          unit="mm²"
+          options={OPTIONS}
+          chosenLabel={chosen}
+          onPick={({ label }) => setChosen(label)}
+        />
+      </>
+    );
+  }
+  const nameOf = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+  test.each([
+    ['VN', 'Công suất, KW', 'Điện áp', 'Hệ số, Chọn, mm²', 'Hệ số, one, mm²'],
+    ['EN', 'Active power, KW', 'Voltage', 'Factor, Select, mm²', 'Factor, one, mm²'],
+  ] as const)(
+    'in %s a field is named %p (with a note, %p) and a picker %p, then %p after a choice',
+    (pack, field, noted, picker, chosen) => {
+      renderScreen(NamedRows, pack);
+      expect(nameOf('congSuat')).toBe(field);
+      expect(nameOf('B')).toBe('B');
+      expect(nameOf('dienAp')).toBe(noted);
+      expect(nameOf('heSo')).toBe(picker);
+      pick('heSo', 1);
+      expect(nameOf('heSo')).toBe(chosen);
+    },
+  );
+
+  test('each option of the open list is an element of its own, outside the close control', () => {
+    renderScreen(Fixture);
+    fireEvent.press(screen.getByTestId('heSo'));
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBeTruthy();
+    // VoiceOver reads an accessible element as one and reaches nothing inside it.
+    const accessibleAncestors = (id: string) => {
+      const found: string[] = [];
+      for (let node = screen.getByTestId(id).parent; node; node = node.parent)
+        if (typeof node.type === 'string' && node.props.accessible)
+          found.push(node.props.accessibilityLabel ?? node.type);
+      return found;
+    };
+    expect(accessibleAncestors('heSo-option-0')).toEqual([]);
+    expect(accessibleAncestors('heSo-option-1')).toEqual([]);
+  });
+
   const pressBackdrop = (name: string) => () => {
     fireEvent.press(screen.getByLabelText(name));
   };

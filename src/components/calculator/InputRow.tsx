@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { SIZES } from '../../app/theme';
 import { normalizeDecimal } from './checks';
-import { rowTestId, useRowLabel, type RowIdentity } from './rowIdentity';
-import { RowFrame, rowStyles, type RowCells } from './RowFrame';
+import { rowTestId, spokenName, useRowLabel, type RowIdentity } from './rowIdentity';
+import { RowFrame, rowStyles, shownUnit, type RowCells } from './RowFrame';
 
 export interface InputRowProps extends RowIdentity, RowCells {
   /** The stored text, shown as it is. */
@@ -14,7 +14,7 @@ export interface InputRowProps extends RowIdentity, RowCells {
   keepComma?: boolean;
 }
 
-/** A typed number: label, symbol, a centred numeric field and unit. */
+/** A typed number: label, symbol, a centred numeric field and unit; its name says the unit too. */
 export const InputRow = memo(function InputRow(props: InputRowProps) {
   const labelText = useRowLabel(props);
   const { value, onChange, keepComma, symbol } = props;
@@ -22,7 +22,7 @@ export const InputRow = memo(function InputRow(props: InputRowProps) {
     <RowFrame {...props} labelText={labelText}>
       <TextInput
         testID={rowTestId(props)}
-        accessibilityLabel={labelText ?? symbol}
+        accessibilityLabel={spokenName(labelText ?? symbol, shownUnit(props))}
         style={[rowStyles.valueText, rowStyles.rule, styles.field]}
         value={value}
         keyboardType="numeric"

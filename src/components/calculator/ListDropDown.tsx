@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { THEME } from '../../app/theme';
 import type { OptionEntry, OptionValue } from '../../tables';
 import { PickerBox, pickerFloor } from './PickerBox';
+import { spokenName } from './rowIdentity';
 
 export interface ListDropDownProps<V extends OptionValue> {
   /** The entries to list: an option table or a short list of the screen's own. */
@@ -13,6 +14,7 @@ export interface ListDropDownProps<V extends OptionValue> {
   onPick: (entry: OptionEntry<V>, index: number) => void;
   /** Test ID of the button; entry i of its open list gets "<id>-option-<i>". */
   testID?: string;
+  /** What names the button beside the text it shows; the text alone when left out. */
   accessibilityLabel?: string;
 }
 
@@ -26,7 +28,7 @@ export function ListDropDown<V extends OptionValue>(props: ListDropDownProps<V>)
       text={text}
       labels={entries.map((entry) => entry.label)}
       testID={props.testID}
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={props.accessibilityLabel && spokenName(props.accessibilityLabel, text)}
       style={{ minWidth: Math.max(LEAST_WIDTH, pickerFloor(text)) }}
       indicator={<FontAwesomeIcon name="chevron-down" size={12} color={THEME.muted} />}
       onChoose={(index) => {

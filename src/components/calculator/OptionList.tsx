@@ -25,9 +25,19 @@ export function OptionList({ labels, testID, open, onChoose, onClose }: OptionLi
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       {open ? (
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={pack.dong}>
-          {/* Takes the touches between the options, which would close the list. */}
-          <Pressable style={styles.panel} accessible={false}>
+        <View style={styles.backdrop}>
+          {/*
+           * The dimmed area closes the list as a control of its own, beside the panel rather than
+           * around it: VoiceOver reaches no element inside an accessible one, so each option has to
+           * stand outside it. Above it, the panel takes the touches between the options.
+           */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={pack.dong}
+          />
+          <View style={styles.panel}>
             <ScrollView bounces={false}>
               {labels.map((label, index) => (
                 <Pressable
@@ -41,8 +51,8 @@ export function OptionList({ labels, testID, open, onChoose, onClose }: OptionLi
                 </Pressable>
               ))}
             </ScrollView>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       ) : (
         <View testID={testID ? `${testID}-settling` : undefined} style={styles.settle} />
       )}

@@ -36,6 +36,13 @@ interface RowFrameProps extends RowCells, RowIdentity {
   children: ReactNode;
 }
 
+/** The unit text the row shows: a note or info icon takes the unit cell's place. */
+export function shownUnit({ unit, note, info }: RowCells): string | undefined {
+  return unitCellHoldsText({ note, info }) ? unit : undefined;
+}
+
+const unitCellHoldsText = ({ note, info }: RowCells) => note === undefined && info === undefined;
+
 /** Label, symbol, value and unit cells side by side; symbol and unit texts are "<row id>-symbol" and "-unit". */
 export function RowFrame(props: RowFrameProps) {
   const { labelText, symbol, unit, note, info, infoName, valueWidth, shownValue, children } = props;
@@ -66,7 +73,7 @@ export function RowFrame(props: RowFrameProps) {
       <View style={styles.unit}>
         {note !== undefined ? <NoteIcon note={note} /> : null}
         {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
-        {note === undefined && info === undefined ? (
+        {unitCellHoldsText(props) ? (
           <Text testID={id && `${id}-unit`} style={styles.unitText}>
             {unit}
           </Text>

@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import { usePack } from '../../app/store';
 import type { OptionEntry, OptionTable, OptionValue } from '../../tables';
 import { PickerBox, pickerFloor } from './PickerBox';
-import { rowTestId, useRowLabel, type RowIdentity } from './rowIdentity';
-import { RowFrame, type RowCells } from './RowFrame';
+import { rowTestId, spokenName, useRowLabel, type RowIdentity } from './rowIdentity';
+import { RowFrame, shownUnit, type RowCells } from './RowFrame';
 
 export interface SelectRowProps<V extends OptionValue> extends RowIdentity, RowCells {
   /** The option table (the language copy where it has two), listed in table order. */
@@ -31,12 +31,15 @@ function SelectRowBase<V extends OptionValue>(props: SelectRowProps<V>) {
         text={text}
         labels={options.map((option) => option.label)}
         testID={rowTestId(props)}
-        accessibilityLabel={labelText ?? props.symbol}
+        accessibilityLabel={spokenName(labelText ?? props.symbol, text, shownUnit(props))}
         onChoose={(index) => onPick(options[index], index)}
       />
     </RowFrame>
   );
 }
 
-/** A picker over one option table; the box has the row's test ID, option i "<id>-option-<i>". */
+/**
+ * A picker over one option table; the box has the row's test ID, option i "<id>-option-<i>". Its
+ * name is the label, then what the box shows and the unit, so voice control finds it by its words.
+ */
 export const SelectRow = memo(SelectRowBase) as typeof SelectRowBase;

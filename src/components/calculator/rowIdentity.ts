@@ -35,3 +35,15 @@ export function valueTestId(identity: RowIdentity): string | undefined {
   const id = rowTestId(identity);
   return id ? `result-${id}` : undefined;
 }
+
+/**
+ * What a screen reader says of a control: its parts as shown (label, value, unit), joined by
+ * commas, so that the name holds every word the control shows beside it. Blanks at a part's ends
+ * and a caption's closing colon are left out.
+ */
+export function spokenName(...parts: (string | undefined)[]): string | undefined {
+  const said = parts
+    .map((part) => part?.replace(/:?\s*$/, '').trim())
+    .filter((part): part is string => !!part);
+  return said.length > 0 ? said.join(', ') : undefined;
+}

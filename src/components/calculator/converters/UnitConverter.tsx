@@ -7,6 +7,7 @@ import type { OptionEntry, OptionValue } from '../../../tables';
 import { ConverterForm } from '../ConverterForm';
 import { ConverterValueField } from '../ConverterValueField';
 import { ListDropDown } from '../ListDropDown';
+import { spokenName } from '../rowIdentity';
 import { useCalculatorForm } from '../useCalculatorForm';
 import { checkConverted, checkConverterValues } from './converterChecks';
 import { ConverterRow } from './ConverterRow';
@@ -104,6 +105,7 @@ export function UnitConverter<U extends OptionValue>(props: UnitConverterProps<U
             <ConverterRow key={label} caption={label}>
               <ConverterValueField
                 testID={`value-${i + 1}`}
+                accessibilityLabel={spokenName(label, valueRows.unitText)}
                 value={values[i]}
                 onChange={setValue(i)}
               />

@@ -34,3 +34,12 @@ test.each([
   press('calculate');
   expect(shown('message')).toBe(text);
 });
+
+test('each resistance field is named by its terminals and Ω, for either direction', () => {
+  renderScreen(Chuyendoisao);
+  const names = () =>
+    [1, 2, 3].map((i) => screen.getByTestId(`value-${i}`).props.accessibilityLabel);
+  expect(names()).toEqual(['Rab, Ω', 'Rbc, Ω', 'Rac, Ω']);
+  pick('direction', 1);
+  expect(names()).toEqual(['Ra, Ω', 'Rb, Ω', 'Rc, Ω']);
+});
