@@ -8,6 +8,7 @@ import {
   Edge,
   Errata,
   FlexDirection,
+  Gutter,
   Justify,
   MeasureMode,
   PositionType,
@@ -82,7 +83,8 @@ const GLYPHS: Record<string, number> = {
   "'": 0.17,
 };
 const DIGIT = 0.561;
-const OTHER = 0.62;
+// A glyph the table leaves out is taken no narrower than the app's own floors take it.
+const OTHER = 0.64;
 const BOLD = 1.04;
 
 export interface Font {
@@ -152,6 +154,12 @@ const EDGES: [string, Edge][] = [
   ['Bottom', Edge.Bottom],
 ];
 
+const GUTTERS: [string, Gutter][] = [
+  ['gap', Gutter.All],
+  ['rowGap', Gutter.Row],
+  ['columnGap', Gutter.Column],
+];
+
 const ALIGN: Record<string, Align> = {
   'flex-start': Align.FlexStart,
   'flex-end': Align.FlexEnd,
@@ -200,13 +208,24 @@ function applyStyle(node: Node, style: Style) {
     const border = style[`border${name}Width`];
     if (typeof border === 'number') node.setBorder(edge, border);
   }
+  for (const [name, gutter] of GUTTERS) set(name, (v) => node.setGap(gutter, v));
   for (const [name, edge] of EDGES.slice(3))
     set(name.toLowerCase(), (v) => node.setPosition(edge, v));
 }
 
-function fontOf(style: TextStyle, inherited: Font): Font {
+/**
+ * The factor React Native sets a text's size by: the user's font scale, no more than the text's
+ * `maxFontSizeMultiplier` (from 1 up), and none where the text turns scaling off.
+ */
+function textScale(props: Host['props'], fontScale: number): number {
+  if (props.allowFontScaling === false) return 1;
+  const most = props.maxFontSizeMultiplier;
+  return typeof most === 'number' && most >= 1 ? Math.min(fontScale, most) : fontScale;
+}
+
+function fontOf(style: TextStyle, inherited: Font, scale: number): Font {
   return {
-    size: style.fontSize ?? inherited.size,
+    size: (style.fontSize ?? inherited.size) * scale,
     bold:
       style.fontWeight === undefined ? inherited.bold : /bold|[6-9]00/.test(`${style.fontWeight}`),
   };
@@ -216,13 +235,13 @@ function fontOf(style: TextStyle, inherited: Font): Font {
 const DEFAULT_FONT: Font = { size: 14, bold: false };
 
 /** Yoga nodes for a host element and its children; texts are measured by the glyph table. */
-function build(yoga: Yoga, host: Host, texts: TextBox[]): Node | null {
+function build(yoga: Yoga, host: Host, texts: TextBox[], fontScale: number): Node | null {
   const style = (StyleSheet.flatten(host.props.style as object) ?? {}) as Style;
   if (style.display === 'none') return null;
   const node = yoga.Node.create(config(yoga));
   applyStyle(node, style);
   if (host.type === 'Text') {
-    const font = fontOf(style as TextStyle, DEFAULT_FONT);
+    const font = fontOf(style as TextStyle, DEFAULT_FONT, textScale(host.props, fontScale));
     const text = textOf(host.children);
     const lineHeight = font.size * 1.2;
     node.setMeasureFunc((width, widthMode) => {
@@ -240,7 +259,7 @@ function build(yoga: Yoga, host: Host, texts: TextBox[]): Node | null {
     node.setFlexDirection(FlexDirection.Row);
   for (const child of host.children ?? []) {
     if (typeof child === 'string') continue;
-    const childNode = build(yoga, child, texts);
+    const childNode = build(yoga, child, texts, fontScale);
     if (childNode) node.insertChild(childNode, node.getChildCount());
   }
   return node;
@@ -257,10 +276,13 @@ function config(yoga: Yoga) {
   return shared;
 }
 
-/** Lays the tree out in a window of that width; returns its texts with their boxes and a release. */
-export function layOut(yoga: Yoga, tree: Host, windowWidth: number) {
+/**
+ * Lays the tree out in a window of that width, its texts scaled by the user's font scale;
+ * returns its texts with their boxes and a release.
+ */
+export function layOut(yoga: Yoga, tree: Host, windowWidth: number, fontScale = 1) {
   const texts: TextBox[] = [];
-  const root = build(yoga, tree, texts);
+  const root = build(yoga, tree, texts, fontScale);
   if (!root) throw new Error('nothing to lay out');
   root.calculateLayout(windowWidth, undefined);
   return { texts, free: () => root.freeRecursive() };
