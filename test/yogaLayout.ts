@@ -11,6 +11,7 @@ import {
   Gutter,
   Justify,
   MeasureMode,
+  Overflow,
   PositionType,
   Wrap,
   type Node,
@@ -235,11 +236,19 @@ function fontOf(style: TextStyle, inherited: Font, scale: number): Font {
 const DEFAULT_FONT: Font = { size: 14, bold: false };
 
 /** Yoga nodes for a host element and its children; texts are measured by the glyph table. */
-function build(yoga: Yoga, host: Host, texts: TextBox[], fontScale: number): Node | null {
+/** What a lay-out gathers: the texts and the nodes of elements with a test ID. */
+interface Found {
+  texts: TextBox[];
+  byTestId: Map<string, Node>;
+}
+
+function build(yoga: Yoga, host: Host, found: Found, fontScale: number): Node | null {
+  const { texts } = found;
   const style = (StyleSheet.flatten(host.props.style as object) ?? {}) as Style;
   if (style.display === 'none') return null;
   const node = yoga.Node.create(config(yoga));
   applyStyle(node, style);
+  if (typeof host.props.testID === 'string') found.byTestId.set(host.props.testID, node);
   if (host.type === 'Text') {
     const font = fontOf(style as TextStyle, DEFAULT_FONT, textScale(host.props, fontScale));
     const text = textOf(host.children);
@@ -255,11 +264,17 @@ function build(yoga: Yoga, host: Host, texts: TextBox[], fontScale: number): Nod
     texts.push({ text, font, node });
     return node;
   }
-  if (host.type === 'RCTScrollView' && host.props.horizontal)
-    node.setFlexDirection(FlexDirection.Row);
+  if (host.type === 'RCTScrollView') {
+    // React Native gives a scroll view these styles under the screen's own; its content keeps
+    // its own length along the scrolling axis.
+    if (style.flexGrow === undefined && style.flex === undefined) node.setFlexGrow(1);
+    if (style.flexShrink === undefined && style.flex === undefined) node.setFlexShrink(1);
+    node.setOverflow(Overflow.Scroll);
+    if (host.props.horizontal) node.setFlexDirection(FlexDirection.Row);
+  }
   for (const child of host.children ?? []) {
     if (typeof child === 'string') continue;
-    const childNode = build(yoga, child, texts, fontScale);
+    const childNode = build(yoga, child, found, fontScale);
     if (childNode) node.insertChild(childNode, node.getChildCount());
   }
   return node;
@@ -276,16 +291,23 @@ function config(yoga: Yoga) {
   return shared;
 }
 
+/** A window: its width, its height where the layout fills it, and the user's text scale. */
+export interface LayoutWindow {
+  width: number;
+  height?: number;
+  fontScale?: number;
+}
+
 /**
- * Lays the tree out in a window of that width, its texts scaled by the user's font scale;
- * returns its texts with their boxes and a release.
+ * Lays the tree out in that window, its texts scaled as React Native scales them; returns its
+ * texts with their boxes, the nodes of the elements with a test ID, and a release.
  */
-export function layOut(yoga: Yoga, tree: Host, windowWidth: number, fontScale = 1) {
-  const texts: TextBox[] = [];
-  const root = build(yoga, tree, texts, fontScale);
+export function layOut(yoga: Yoga, tree: Host, { width, height, fontScale = 1 }: LayoutWindow) {
+  const found: Found = { texts: [], byTestId: new Map() };
+  const root = build(yoga, tree, found, fontScale);
   if (!root) throw new Error('nothing to lay out');
-  root.calculateLayout(windowWidth, undefined);
-  return { texts, free: () => root.freeRecursive() };
+  root.calculateLayout(width, height);
+  return { ...found, free: () => root.freeRecursive() };
 }
 
 /** A node's left edge in the window. */
@@ -293,4 +315,11 @@ export function windowLeft(node: Node): number {
   let left = 0;
   for (let at: Node | null = node; at; at = at.getParent()) left += at.getComputedLeft();
   return left;
+}
+
+/** A node's top edge in the window. */
+export function windowTop(node: Node): number {
+  let top = 0;
+  for (let at: Node | null = node; at; at = at.getParent()) top += at.getComputedTop();
+  return top;
 }

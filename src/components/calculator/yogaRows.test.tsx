@@ -41,7 +41,7 @@ const useTextScale = (fontScale: number) => {
 /** Each word that its box cuts, and each text that runs past an edge of the window. */
 function brokenUnderYoga(fontScale: number): string[] {
   const tree = screen.toJSON() as ReactTestRendererJSON;
-  const { texts, free } = layOut(yoga, tree, PHONE.width, fontScale);
+  const { texts, free } = layOut(yoga, tree, { width: PHONE.width, fontScale });
   const found: string[] = [];
   for (const { text, font, node } of texts) {
     const box =
