@@ -68,9 +68,11 @@ export function RowFrame(props: RowFrameProps) {
         <View style={{ width: width * SYMBOL_FLOOR_SHARE }} />
       </View>
       {/* One cell, so that a unit never wraps away from its value. */}
-      <View style={[value.group, { minWidth: value.floor + unitWidth }]}>
+      <View
+        style={[value.group, value.floor !== undefined && { minWidth: value.floor + unitWidth }]}
+      >
         <View style={value.cell}>{props.children}</View>
-        <View style={[styles.unit, { minWidth: unitWidth }]}>
+        <View style={[styles.unit, { minWidth: width * FORM_ROW_SHARE * UNIT_SHARE }]}>
           {note !== undefined ? <NoteIcon onPress={noteToggle.toggle} /> : null}
           {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
           {note === undefined && info === undefined ? (
@@ -90,7 +92,10 @@ interface Window {
   fontScale: number;
 }
 
-/** The unit cell's width: a share of the row, or what its text or icon needs. */
+/**
+ * The unit cell's least width: a share of the row, or what its text or icon needs. The cell takes
+ * its own width; this floor is counted in the least width of a value cell that may shrink.
+ */
 function unitFloor({ unit, note, info }: RowCells, { width, fontScale }: Window): number {
   const content =
     note !== undefined || info !== undefined
@@ -100,8 +105,9 @@ function unitFloor({ unit, note, info }: RowCells, { width, fontScale }: Window)
 }
 
 function valueCell(fixedWidth: number | undefined, shownFloor: number | undefined, width: number) {
+  // A picker and its unit neither shrink nor grow: the pair is as wide as the two.
   if (fixedWidth !== undefined)
-    return { group: styles.fixedGroup, cell: { width: fixedWidth }, floor: fixedWidth };
+    return { group: styles.fixedGroup, cell: { width: fixedWidth }, floor: undefined };
   // Never squeezed away by long texts beside it.
   const share = width * FORM_ROW_SHARE * VALUE_SHARE;
   if (shownFloor === undefined)
@@ -133,14 +139,14 @@ export function shownValueFit(
 
 const FONT_SIZE = 14;
 const VALUE_FONT_SIZE = 15;
-const SYMBOL_PADDING = 4;
+const SYMBOL_PADDING = 3;
 const VALUE_PADDING = 2;
 // Layout engines round a box to whole pixels; a floor a pixel short would still break a word.
 const ROUNDING = 1;
 const SHOWN_PADDING = 2 * VALUE_PADDING + ROUNDING;
 const VALUE_SHARE = 0.2;
 const UNIT_SHARE = 0.12;
-const UNIT_PADDING = 4;
+const UNIT_PADDING = 2;
 const SCALE_STEP = 0.05;
 /** A row takes 92 % of the form, or of the result block's 88 %. */
 const FORM_ROW_SHARE = 0.92;
