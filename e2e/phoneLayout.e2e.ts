@@ -161,7 +161,56 @@ test.each(EVERY_PHONE)(
   },
 );
 
+// The note sits in the unit cell at the end of its row, wherever the row wraps.
+const NOTE_WIDTHS = [320, 340, 360, 375, 390, 412, 480];
+
+test.each(LANGUAGES.flatMap((language) => NOTE_WIDTHS.map((width) => [language, width] as const)))(
+  'the open note of the maintenance factor lies whole on the screen (%s, %p px wide)',
+  async (language, width) => {
+    const page = await openScreen(language, { width, height: 740 }, 'TinhToanChieuSang');
+    await byTestId(page, 'note-icon').click();
+    const bubble = await byTestId(page, 'note').evaluate((text) => {
+      const box = (text.parentElement ?? text).getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    });
+    expect(bubble.left).toBeGreaterThanOrEqual(0);
+    expect(bubble.right).toBeLessThanOrEqual(width);
+    expect(bubble.top).toBeGreaterThanOrEqual(0);
+    expect(bubble.bottom).toBeLessThanOrEqual(740);
+    expect(await brokenTexts(page)).toEqual([]);
+  },
+);
+
+const LANDSCAPE = { width: 568, height: 320 };
+
+/** How many of the rows lie wholly inside the part of their list that shows. */
+const wholeRows = (page: Page, rows: string): Promise<number> =>
+  page.evaluate((selector) => {
+    const shown = [...document.querySelectorAll(selector)].filter((row) => row.checkVisibility());
+    let view = shown[0]?.parentElement;
+    while (view && !/auto|scroll/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+    if (!view) return 0;
+    const frame = view.getBoundingClientRect();
+    return shown.filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= frame.top - 0.5 && box.bottom <= frame.bottom + 0.5;
+    }).length;
+  }, rows);
+
 describe('the home', () => {
+  test.each(LANGUAGES)(
+    'in landscape at 568 × 320, the catalogue and the first-aid list show two whole rows at rest (%s)',
+    async (language) => {
+      const page = await openScreen(language, LANDSCAPE, undefined, true);
+      expect(await wholeRows(page, '[data-testid^="catalogue-"]')).toBeGreaterThanOrEqual(2);
+      await byTestId(page, 'firstaid-toggle').tap();
+      await byTestId(page, 'first-aid-search').waitFor();
+      expect(
+        await wholeRows(page, '[role="button"][data-testid^="first-aid-"]'),
+      ).toBeGreaterThanOrEqual(2);
+    },
+  );
+
   test.each(EVERY_PHONE)(
     'the list keeps most of the screen, the footer the full width, and the round button covers neither footer nor search (%s, %o)',
     async (language, phone) => {

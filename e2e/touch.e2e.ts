@@ -357,10 +357,14 @@ describe("the home's round button covers no control at rest", () => {
       return [...found];
     });
 
-  test.each(LANGUAGES)(
-    'on the catalogues, the light meter and the first-aid list (%s)',
-    async (language) => {
-      const page = await openTouch(language);
+  test.each(
+    LANGUAGES.flatMap((language) =>
+      [SMALL_PHONE, { width: 568, height: 320 }].map((phone) => [language, phone] as const),
+    ),
+  )(
+    'on the catalogues, the light meter and the first-aid list (%s, %o)',
+    async (language, phone) => {
+      const page = await phones.openScreen(language, phone, undefined, true);
       const found: string[] = [];
       for (const tab of ['Công cụ tính toán', 'Đo Lux ánh sáng', 'Động cơ & chuyển đổi']) {
         await page.getByRole('tab', { name: tab }).tap();

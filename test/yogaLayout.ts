@@ -8,8 +8,10 @@ import {
   Edge,
   Errata,
   FlexDirection,
+  Gutter,
   Justify,
   MeasureMode,
+  Overflow,
   PositionType,
   Wrap,
   type Node,
@@ -82,7 +84,8 @@ const GLYPHS: Record<string, number> = {
   "'": 0.17,
 };
 const DIGIT = 0.561;
-const OTHER = 0.62;
+// A glyph the table leaves out is taken no narrower than the app's own floors take it.
+const OTHER = 0.64;
 const BOLD = 1.04;
 
 export interface Font {
@@ -152,6 +155,12 @@ const EDGES: [string, Edge][] = [
   ['Bottom', Edge.Bottom],
 ];
 
+const GUTTERS: [string, Gutter][] = [
+  ['gap', Gutter.All],
+  ['rowGap', Gutter.Row],
+  ['columnGap', Gutter.Column],
+];
+
 const ALIGN: Record<string, Align> = {
   'flex-start': Align.FlexStart,
   'flex-end': Align.FlexEnd,
@@ -200,13 +209,24 @@ function applyStyle(node: Node, style: Style) {
     const border = style[`border${name}Width`];
     if (typeof border === 'number') node.setBorder(edge, border);
   }
+  for (const [name, gutter] of GUTTERS) set(name, (v) => node.setGap(gutter, v));
   for (const [name, edge] of EDGES.slice(3))
     set(name.toLowerCase(), (v) => node.setPosition(edge, v));
 }
 
-function fontOf(style: TextStyle, inherited: Font): Font {
+/**
+ * The factor React Native sets a text's size by: the user's font scale, no more than the text's
+ * `maxFontSizeMultiplier` (from 1 up), and none where the text turns scaling off.
+ */
+function textScale(props: Host['props'], fontScale: number): number {
+  if (props.allowFontScaling === false) return 1;
+  const most = props.maxFontSizeMultiplier;
+  return typeof most === 'number' && most >= 1 ? Math.min(fontScale, most) : fontScale;
+}
+
+function fontOf(style: TextStyle, inherited: Font, scale: number): Font {
   return {
-    size: style.fontSize ?? inherited.size,
+    size: (style.fontSize ?? inherited.size) * scale,
     bold:
       style.fontWeight === undefined ? inherited.bold : /bold|[6-9]00/.test(`${style.fontWeight}`),
   };
@@ -216,13 +236,21 @@ function fontOf(style: TextStyle, inherited: Font): Font {
 const DEFAULT_FONT: Font = { size: 14, bold: false };
 
 /** Yoga nodes for a host element and its children; texts are measured by the glyph table. */
-function build(yoga: Yoga, host: Host, texts: TextBox[]): Node | null {
+/** What a lay-out gathers: the texts and the nodes of elements with a test ID. */
+interface Found {
+  texts: TextBox[];
+  byTestId: Map<string, Node>;
+}
+
+function build(yoga: Yoga, host: Host, found: Found, fontScale: number): Node | null {
+  const { texts } = found;
   const style = (StyleSheet.flatten(host.props.style as object) ?? {}) as Style;
   if (style.display === 'none') return null;
   const node = yoga.Node.create(config(yoga));
   applyStyle(node, style);
+  if (typeof host.props.testID === 'string') found.byTestId.set(host.props.testID, node);
   if (host.type === 'Text') {
-    const font = fontOf(style as TextStyle, DEFAULT_FONT);
+    const font = fontOf(style as TextStyle, DEFAULT_FONT, textScale(host.props, fontScale));
     const text = textOf(host.children);
     const lineHeight = font.size * 1.2;
     node.setMeasureFunc((width, widthMode) => {
@@ -236,11 +264,17 @@ function build(yoga: Yoga, host: Host, texts: TextBox[]): Node | null {
     texts.push({ text, font, node });
     return node;
   }
-  if (host.type === 'RCTScrollView' && host.props.horizontal)
-    node.setFlexDirection(FlexDirection.Row);
+  if (host.type === 'RCTScrollView') {
+    // React Native gives a scroll view these styles under the screen's own; its content keeps
+    // its own length along the scrolling axis.
+    if (style.flexGrow === undefined && style.flex === undefined) node.setFlexGrow(1);
+    if (style.flexShrink === undefined && style.flex === undefined) node.setFlexShrink(1);
+    node.setOverflow(Overflow.Scroll);
+    if (host.props.horizontal) node.setFlexDirection(FlexDirection.Row);
+  }
   for (const child of host.children ?? []) {
     if (typeof child === 'string') continue;
-    const childNode = build(yoga, child, texts);
+    const childNode = build(yoga, child, found, fontScale);
     if (childNode) node.insertChild(childNode, node.getChildCount());
   }
   return node;
@@ -257,13 +291,23 @@ function config(yoga: Yoga) {
   return shared;
 }
 
-/** Lays the tree out in a window of that width; returns its texts with their boxes and a release. */
-export function layOut(yoga: Yoga, tree: Host, windowWidth: number) {
-  const texts: TextBox[] = [];
-  const root = build(yoga, tree, texts);
+/** A window: its width, its height where the layout fills it, and the user's text scale. */
+export interface LayoutWindow {
+  width: number;
+  height?: number;
+  fontScale?: number;
+}
+
+/**
+ * Lays the tree out in that window, its texts scaled as React Native scales them; returns its
+ * texts with their boxes, the nodes of the elements with a test ID, and a release.
+ */
+export function layOut(yoga: Yoga, tree: Host, { width, height, fontScale = 1 }: LayoutWindow) {
+  const found: Found = { texts: [], byTestId: new Map() };
+  const root = build(yoga, tree, found, fontScale);
   if (!root) throw new Error('nothing to lay out');
-  root.calculateLayout(windowWidth, undefined);
-  return { texts, free: () => root.freeRecursive() };
+  root.calculateLayout(width, height);
+  return { ...found, free: () => root.freeRecursive() };
 }
 
 /** A node's left edge in the window. */
@@ -271,4 +315,11 @@ export function windowLeft(node: Node): number {
   let left = 0;
   for (let at: Node | null = node; at; at = at.getParent()) left += at.getComputedLeft();
   return left;
+}
+
+/** A node's top edge in the window. */
+export function windowTop(node: Node): number {
+  let top = 0;
+  for (let at: Node | null = node; at; at = at.getParent()) top += at.getComputedTop();
+  return top;
 }

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 /**
  * What the shown screen cuts or breaks: a word or a number split over two lines or pushed off the
- * screen's width, a symbol or unit cell on more than one line, a text clamped short.
+ * screen's width, a symbol or unit cell on more than one line or apart from its value (it stands
+ * at the right of the row's field, picker or result, on the same line), a text clamped short.
  */
 export const brokenTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => {
@@ -41,6 +42,18 @@ export const brokenTexts = (page: Page): Promise<string[]> =>
       const range = document.createRange();
       range.selectNodeContents(cell);
       if (lineCount(range) > 1) found.push(`cell "${(cell as HTMLElement).innerText}"`);
+      const id = cell.getAttribute('data-testid') ?? '';
+      if (!id.endsWith('-unit')) continue;
+      const row = id.slice(0, -'-unit'.length);
+      const value = [
+        ...document.querySelectorAll(`[data-testid="${row}"], [data-testid="result-${row}"]`),
+      ].find((element) => element.checkVisibility());
+      const unit = range.getBoundingClientRect();
+      if (value && unit.width > 0) {
+        const box = value.getBoundingClientRect();
+        const beside = unit.left >= box.right - 1 && unit.top < box.bottom && unit.bottom > box.top;
+        if (!beside) found.push(`unit "${(cell as HTMLElement).innerText}" apart from its value`);
+      }
     }
     for (const text of document.querySelectorAll<HTMLElement>('div[dir], span[dir]')) {
       if (text.checkVisibility() && text.scrollHeight > text.clientHeight + 1) {

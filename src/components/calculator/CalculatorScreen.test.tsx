@@ -6,7 +6,6 @@ import {
   CalculatorScreen,
   fixedText,
   InputRow,
-  NoteIcon,
   numberField,
   pickField,
   ResultRow,
@@ -330,7 +329,7 @@ describe('rows', () => {
 
 test('every timer of the note icon turns it off', () => {
   jest.useFakeTimers();
-  renderScreen(() => <NoteIcon note="look it up" />);
+  renderScreen(() => <ValueRow symbol="m" value="0.7" note="look it up" />);
   const press = () => fireEvent.press(screen.getByTestId('note-icon'));
   press();
   expect(screen.getByTestId('note')).toHaveTextContent('look it up');

@@ -1,5 +1,6 @@
 import { FontAwesomeIcon } from '../FontAwesomeIcon';
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { THEME } from '../../app/theme';
 import type { OptionEntry, OptionValue } from '../../tables';
 import { PickerBox, pickerFloor } from './PickerBox';
@@ -23,13 +24,14 @@ export function ListDropDown<V extends OptionValue>(props: ListDropDownProps<V>)
   const { entries, defaultText, onPick } = props;
   const [shown, setShown] = useState<string | undefined>(undefined);
   const text = shown ?? defaultText;
+  const { fontScale } = useWindowDimensions();
   return (
     <PickerBox
       text={text}
       labels={entries.map((entry) => entry.label)}
       testID={props.testID}
       accessibilityLabel={props.accessibilityLabel && spokenName(props.accessibilityLabel, text)}
-      style={{ minWidth: Math.max(LEAST_WIDTH, pickerFloor(text)) }}
+      style={{ minWidth: Math.max(LEAST_WIDTH, pickerFloor(text, fontScale)) }}
       indicator={<FontAwesomeIcon name="chevron-down" size={12} color={THEME.muted} />}
       onChoose={(index) => {
         setShown(entries[index].label);

@@ -78,9 +78,11 @@ const BORDER = 1;
 const PADDING_LEFT = 8;
 const PADDING_RIGHT = 8 + INDICATOR_ROOM;
 
-/** The least width of a box showing `text` whole, its longest word on one line. */
-export function pickerFloor(text: string | undefined): number {
-  return longestWordWidth(text, FONT_SIZE) + PADDING_LEFT + PADDING_RIGHT + 2 * BORDER + 1;
+/** The least width of a box showing `text` whole, its longest word on one line at that text scale. */
+export function pickerFloor(text: string | undefined, fontScale: number): number {
+  return (
+    longestWordWidth(text, FONT_SIZE * fontScale) + PADDING_LEFT + PADDING_RIGHT + 2 * BORDER + 1
+  );
 }
 
 const styles = StyleSheet.create({

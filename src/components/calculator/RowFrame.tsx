@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { THEME } from '../../app/theme';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SIZES, THEME } from '../../app/theme';
 import { InfoIcon } from './InfoIcon';
-import { NoteIcon } from './NoteIcon';
+import { NoteBubble, NoteIcon, useNoteToggle } from './NoteIcon';
 import { rowTestId, type RowIdentity } from './rowIdentity';
 import { longestWordWidth } from './wordWidth';
 
@@ -31,8 +24,8 @@ interface RowFrameProps extends RowCells, RowIdentity {
   symbol?: string;
   /** A value cell of this fixed width (a picker's); else it takes the room the other cells leave. */
   valueWidth?: number;
-  /** A shown value that must stay whole: the cell is never narrower than its longest word. */
-  shownValue?: { text: string | undefined; bold: boolean };
+  /** The least width of a shown value that must stay whole (see `shownValueFit`). */
+  shownValueFloor?: number;
   children: ReactNode;
 }
 
@@ -43,15 +36,25 @@ export function shownUnit({ unit, note, info }: RowCells): string | undefined {
 
 const unitCellHoldsText = ({ note, info }: RowCells) => note === undefined && info === undefined;
 
-/** Label, symbol, value and unit cells side by side; symbol and unit texts are "<row id>-symbol" and "-unit". */
+/**
+ * Label, symbol, and the value with its unit, side by side; symbol and unit texts are
+ * "<row id>-symbol" and "-unit". Where the row cannot hold their words side by side, the value
+ * and its unit go together under the label.
+ */
 export function RowFrame(props: RowFrameProps) {
-  const { labelText, symbol, unit, note, info, infoName, valueWidth, shownValue, children } = props;
+  const { labelText, symbol, unit, note, info, infoName, valueWidth, shownValueFloor } = props;
   const id = rowTestId(props);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width, fontScale } = window;
+  const noteToggle = useNoteToggle();
   const phrase = (symbol?.length ?? 0) > SYMBOL_LENGTH;
+  const unitWidth = unitFloor(props, window);
+  const value = valueCell(valueWidth, shownValueFloor, width);
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { minWidth: longestWordWidth(labelText, FONT_SIZE) }]}>
+      <Text
+        style={[styles.label, { minWidth: longestWordWidth(labelText, FONT_SIZE * fontScale) }]}
+      >
         {labelText}
       </Text>
       <View
@@ -59,7 +62,9 @@ export function RowFrame(props: RowFrameProps) {
           styles.symbolCell,
           phrase && [
             styles.phraseSymbol,
-            { minWidth: longestWordWidth(symbol, FONT_SIZE) + 2 * SYMBOL_PADDING },
+            {
+              minWidth: longestWordWidth(symbol, FONT_SIZE * fontScale) + 2 * SYMBOL_PADDING,
+            },
           ],
         ]}
       >
@@ -69,44 +74,90 @@ export function RowFrame(props: RowFrameProps) {
         {/* A floor under the cell's own width, so that the value cells of a form stay in line. */}
         <View style={{ width: width * SYMBOL_FLOOR_SHARE }} />
       </View>
-      <View style={valueCellStyle(valueWidth, shownValue, width)}>{children}</View>
-      <View style={styles.unit}>
-        {note !== undefined ? <NoteIcon note={note} /> : null}
-        {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
-        {unitCellHoldsText(props) ? (
-          <Text testID={id && `${id}-unit`} style={styles.unitText}>
-            {unit}
-          </Text>
-        ) : null}
+      {/* One cell, so that a unit never wraps away from its value. */}
+      <View
+        style={[value.group, value.floor !== undefined && { minWidth: value.floor + unitWidth }]}
+      >
+        <View style={value.cell}>{props.children}</View>
+        <View style={[styles.unit, { minWidth: width * FORM_ROW_SHARE * UNIT_SHARE }]}>
+          {note !== undefined ? <NoteIcon onPress={noteToggle.toggle} /> : null}
+          {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
+          {unitCellHoldsText(props) ? (
+            <Text testID={id && `${id}-unit`} style={styles.unitText}>
+              {unit}
+            </Text>
+          ) : null}
+        </View>
       </View>
+      {note !== undefined && noteToggle.shown ? <NoteBubble note={note} /> : null}
     </View>
   );
 }
 
-function valueCellStyle(
-  fixedWidth: number | undefined,
-  shown: RowFrameProps['shownValue'],
-  windowWidth: number,
-): StyleProp<ViewStyle> {
-  if (fixedWidth !== undefined) return [styles.fixedValue, { width: fixedWidth }];
-  if (shown === undefined) return styles.value;
-  const floor =
-    longestWordWidth(shown.text, VALUE_FONT_SIZE, shown.bold) + 2 * VALUE_PADDING + ROUNDING;
-  // A style takes one floor: the 20 % share keeps a short value from being squeezed away, and a
-  // value that may be wider than that share of the narrowest row takes its own width instead.
-  const shareFloorHolds = floor <= windowWidth * VALUE_SHARE * SMALLEST_ROW_SHARE;
-  return [styles.shownValue, { minWidth: shareFloorHolds ? `${VALUE_SHARE * 100}%` : floor }];
+interface Window {
+  width: number;
+  fontScale: number;
+}
+
+/**
+ * The unit cell's least width: a share of the row, or what its text or icon needs. The cell takes
+ * its own width; this floor is counted in the least width of a value cell that may shrink.
+ */
+function unitFloor({ unit, note, info }: RowCells, { width, fontScale }: Window): number {
+  const content =
+    note !== undefined || info !== undefined
+      ? SIZES.touch
+      : longestWordWidth(unit, FONT_SIZE * fontScale) + ROUNDING;
+  return Math.max(width * FORM_ROW_SHARE * UNIT_SHARE, content + UNIT_PADDING);
+}
+
+function valueCell(fixedWidth: number | undefined, shownFloor: number | undefined, width: number) {
+  // A picker and its unit neither shrink nor grow: the pair is as wide as the two.
+  if (fixedWidth !== undefined)
+    return { group: styles.fixedGroup, cell: { width: fixedWidth }, floor: undefined };
+  // Never squeezed away by long texts beside it.
+  const share = width * FORM_ROW_SHARE * VALUE_SHARE;
+  if (shownFloor === undefined)
+    return { group: styles.fieldGroup, cell: styles.field, floor: share };
+  return { group: styles.shownGroup, cell: styles.shown, floor: Math.max(share, shownFloor) };
+}
+
+/**
+ * How a shown value stays whole: its least width, and the text scale it may take. A number wider
+ * than the narrowest row leaves for its box at the user's text scale takes the largest scale
+ * (from 1 up) at which it fits, as phones cap a text by `maxFontSizeMultiplier`.
+ */
+export function shownValueFit(
+  text: string | undefined,
+  bold: boolean,
+  cells: RowCells,
+  window: Window,
+): { floor: number; textScale: number | undefined } {
+  const room = window.width * SMALLEST_ROW_SHARE - unitFloor(cells, window) - SHOWN_PADDING;
+  const need = (scale: number) => longestWordWidth(text, VALUE_FONT_SIZE * scale, bold);
+  let scale = window.fontScale;
+  // Widths grow with the size, but each is rounded up: step down until it fits.
+  while (scale > 1 && need(scale) > room) scale = Math.max(1, scale - SCALE_STEP);
+  return {
+    floor: need(scale) + SHOWN_PADDING,
+    textScale: scale < window.fontScale ? scale : undefined,
+  };
 }
 
 const FONT_SIZE = 14;
 const VALUE_FONT_SIZE = 15;
-const SYMBOL_PADDING = 4;
+const SYMBOL_PADDING = 3;
 const VALUE_PADDING = 2;
 // Layout engines round a box to whole pixels; a floor a pixel short would still break a word.
 const ROUNDING = 1;
+const SHOWN_PADDING = 2 * VALUE_PADDING + ROUNDING;
 const VALUE_SHARE = 0.2;
+const UNIT_SHARE = 0.12;
+const UNIT_PADDING = 2;
+const SCALE_STEP = 0.05;
 /** A row takes 92 % of the form, or of the result block's 88 %. */
-const SMALLEST_ROW_SHARE = 0.92 * 0.88;
+const FORM_ROW_SHARE = 0.92;
+const SMALLEST_ROW_SHARE = FORM_ROW_SHARE * 0.88;
 const SYMBOL_FLOOR_SHARE = 0.1;
 /** Longer than this, a symbol is a phrase ("Number of cables/phase") rather than a mark ("Cos φ"). */
 const SYMBOL_LENGTH = 10;
@@ -123,7 +174,7 @@ export const rowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  // Where the cells' floors leave no room, the value and unit go on a line of their own.
+  // Where the cells' floors leave no room, the value and its unit go on a line of their own.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -144,11 +195,25 @@ const styles = StyleSheet.create({
   },
   phraseSymbol: { flexShrink: 1 },
   symbol: { fontSize: FONT_SIZE, color: THEME.muted, textAlign: 'center' },
-  // Never squeezed away by long texts beside it.
-  value: { flex: 1, minWidth: '20%', justifyContent: 'center' },
-  // As wide as its text wants, and where the row is short, no narrower than its longest word.
-  shownValue: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
-  fixedValue: { flexShrink: 0, justifyContent: 'center' },
-  unit: { flexShrink: 0, minWidth: '12%', paddingLeft: 4, alignItems: 'center' },
+  // The value with its unit: a field takes the room the other cells leave, a shown value as much
+  // as its text wants, a picker its own width.
+  fieldGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+  },
+  shownGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+  },
+  fixedGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  field: { flex: 1, justifyContent: 'center' },
+  shown: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
+  unit: { flexShrink: 0, paddingLeft: UNIT_PADDING, alignItems: 'center' },
   unitText: { fontSize: FONT_SIZE, color: THEME.text },
 });

@@ -18,14 +18,14 @@ export interface SelectRowProps<V extends OptionValue> extends RowIdentity, RowC
 function SelectRowBase<V extends OptionValue>(props: SelectRowProps<V>) {
   const pack = usePack();
   const labelText = useRowLabel(props);
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const { options, chosenLabel, onPick } = props;
   const text = chosenLabel || pack.chon;
   return (
     <RowFrame
       {...props}
       labelText={labelText}
-      valueWidth={Math.max(width * 0.38, pickerFloor(text))}
+      valueWidth={Math.max(width * 0.38, pickerFloor(text, fontScale))}
     >
       <PickerBox
         text={text}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { THEME } from '../../app/theme';
 import { useRowLabel, valueTestId, type RowIdentity } from './rowIdentity';
-import { RowFrame, rowStyles, type RowCells } from './RowFrame';
+import { RowFrame, rowStyles, shownValueFit, type RowCells } from './RowFrame';
 
 export interface ValueRowProps extends RowIdentity, RowCells {
   /** The text to show: a fixed value such as "1.1", a number written by `fixedText`, or a placeholder such as "?". */
@@ -17,10 +17,12 @@ export interface ResultRowProps extends ValueRowProps {
 /** A read-only value text; value rows and result rows differ only in weight. */
 function ReadOnlyRow({ strong, verdict, ...props }: ResultRowProps & { strong: boolean }) {
   const labelText = useRowLabel(props);
+  const fit = shownValueFit(props.value, strong, props, useWindowDimensions());
   return (
-    <RowFrame {...props} labelText={labelText} shownValue={{ text: props.value, bold: strong }}>
+    <RowFrame {...props} labelText={labelText} shownValueFloor={fit.floor}>
       <Text
         testID={valueTestId(props)}
+        maxFontSizeMultiplier={fit.textScale}
         style={[
           rowStyles.valueText,
           rowStyles.rule,

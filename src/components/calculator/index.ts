@@ -26,7 +26,7 @@ export { ValueRow, ResultRow, type ValueRowProps, type ResultRowProps } from './
 export { ResultBlock } from './ResultBlock';
 export { Caption } from './Caption';
 export { ModeSwitch, type Mode, type ModeSwitchProps } from './ModeSwitch';
-export { NoteIcon, NOTE_VISIBLE_MS } from './NoteIcon';
+export { NOTE_VISIBLE_MS } from './NoteIcon';
 export { InfoIcon } from './InfoIcon';
 export { ConverterForm, ResultLine, type ConverterFormProps } from './ConverterForm';
 export { ConverterValueField, type ConverterValueFieldProps } from './ConverterValueField';

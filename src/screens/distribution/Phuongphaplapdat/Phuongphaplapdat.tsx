@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { THEME } from '../../../app/theme';
 import { usePack } from '../../../app/store';
+import { longestWordWidth } from '../../../components/calculator/wordWidth';
 import { Page } from '../../../components/ui/Page';
 import { copyForType } from '../../../languages';
 import { Phuongphaplapdat as cardsVN, PhuongphaplapdatEn as cardsEN } from './dataPhuongphaplapdat';
@@ -9,7 +10,8 @@ import { Phuongphaplapdat as cardsVN, PhuongphaplapdatEn as cardsEN } from './da
 export function Phuongphaplapdat() {
   const pack = usePack();
   const cards = copyForType(pack.type, cardsVN, cardsEN) ?? [];
-  const picture = pictureSide(useWindowDimensions().width);
+  const { width, fontScale } = useWindowDimensions();
+  const picture = pictureSide(width);
   return (
     <Page title={pack.phuongPhapLapDat} contentStyle={styles.list}>
       {cards.map((card, index) => (
@@ -25,7 +27,15 @@ export function Phuongphaplapdat() {
               style={{ width: picture, height: picture }}
             />
           </View>
-          <Text style={styles.text}>{card.name}</Text>
+          {/* Under the picture where its longest word at the user's text size needs more room. */}
+          <Text
+            style={[
+              styles.text,
+              { minWidth: longestWordWidth(card.name, TEXT_SIZE * fontScale) + TEXT_PADDING + 1 },
+            ]}
+          >
+            {card.name}
+          </Text>
         </View>
       ))}
     </Page>
@@ -37,6 +47,8 @@ const PICTURE_CELL_SHARE = 0.43;
 const PICTURE_CELL_PADDING = 6;
 const PICTURE_SIDE = 140;
 const FRAME_WIDTH = 2;
+const TEXT_SIZE = 14;
+const TEXT_PADDING = 6;
 
 /** 140 square where the picture's cell has room; on a small phone as wide as the cell, inside the frame. */
 function pictureSide(windowWidth: number): number {
@@ -52,6 +64,7 @@ const styles = StyleSheet.create({
     minHeight: 130,
     alignSelf: 'center',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 15,
@@ -66,5 +79,5 @@ const styles = StyleSheet.create({
     paddingLeft: PICTURE_CELL_PADDING,
     paddingVertical: PICTURE_CELL_PADDING,
   },
-  text: { width: '55%', fontSize: 14, color: THEME.text, paddingRight: 6 },
+  text: { width: '55%', fontSize: TEXT_SIZE, color: THEME.text, paddingRight: TEXT_PADDING },
 });

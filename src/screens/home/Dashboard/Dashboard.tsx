@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { openRoute, useStackNavigation } from '../../../app/stackParams';
 import { usePack } from '../../../app/store';
@@ -24,6 +24,10 @@ export function Dashboard() {
   const navigation = useStackNavigation();
   const pack = usePack();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const { width, height } = useWindowDimensions();
+  // A phone on its side has height for little more than the list: the menu and the round
+  // button take columns at the sides instead of bands above and below it.
+  const landscape = width > height;
   // Holds the language the first-aid list was created with; null while the tabs show.
   const [firstAid, setFirstAid] = useState<{ type: string | undefined } | null>(null);
 
@@ -46,36 +50,39 @@ export function Dashboard() {
   return (
     <SafeAreaView style={styles.screen}>
       <SideDrawer open={drawerOpen} onClose={closeDrawer} panel={menu}>
-        <View style={styles.header}>
-          <Pressable
-            testID="menu"
-            accessibilityRole="button"
-            accessibilityLabel={pack.menu}
-            style={styles.menuTarget}
-            onPress={() => setDrawerOpen(true)}
-          >
-            <Text style={styles.menuButton}>|||</Text>
-          </Pressable>
-          <View />
-        </View>
-        <View style={styles.body}>
-          {firstAid ? (
-            <FirstAidPanel navigation={navigation} type={firstAid.type} />
-          ) : (
-            <TabStrip navigation={navigation} />
-          )}
-          {/* Over a band of its own under the pages, so that at rest it covers no row of a list
-              and no button of a page; the footer below keeps the full width for its lines. */}
-          <Pressable
-            testID="firstaid-toggle"
-            accessibilityRole="button"
-            // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
-            accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
-            style={styles.toggle}
-            onPress={toggle}
-          >
-            <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
-          </Pressable>
+        <View style={[styles.main, landscape && styles.sideBySide]}>
+          <View style={[styles.header, landscape && styles.headerColumn]}>
+            <Pressable
+              testID="menu"
+              accessibilityRole="button"
+              accessibilityLabel={pack.menu}
+              style={styles.menuTarget}
+              onPress={() => setDrawerOpen(true)}
+            >
+              <Text style={styles.menuButton}>|||</Text>
+            </Pressable>
+            <View />
+          </View>
+          <View style={[styles.body, landscape ? styles.rightBand : styles.bottomBand]}>
+            {firstAid ? (
+              <FirstAidPanel navigation={navigation} type={firstAid.type} />
+            ) : (
+              <TabStrip navigation={navigation} />
+            )}
+            {/* Over a band of its own under the pages (beside them in landscape), so that at rest it
+              covers no row of a list and no button of a page; the footer below keeps the full
+              width for its lines. */}
+            <Pressable
+              testID="firstaid-toggle"
+              accessibilityRole="button"
+              // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
+              accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
+              style={styles.toggle}
+              onPress={toggle}
+            >
+              <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
+            </Pressable>
+          </View>
         </View>
         <PublisherFooter />
       </SideDrawer>
@@ -85,6 +92,8 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: THEME.white },
+  main: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -99,8 +108,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  headerColumn: { flexDirection: 'column', justifyContent: 'flex-start' },
   menuButton: { fontSize: 25, color: THEME.text },
-  body: { flex: 1, paddingBottom: TOGGLE_SIZE + 2 * BAND_GAP },
+  body: { flex: 1 },
+  bottomBand: { paddingBottom: TOGGLE_SIZE + 2 * BAND_GAP },
+  rightBand: { paddingRight: TOGGLE_INSET + TOGGLE_SIZE + BAND_GAP },
   toggle: {
     position: 'absolute',
     right: TOGGLE_INSET,
