@@ -13,6 +13,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useBrowserBack } from '../platform/browserBack';
+import { TapShieldHost } from '../components/ui/TapShieldHost';
 import { ErrorBoundary, ErrorNotice, screenLayout } from './ErrorBoundary';
 import { whenIdle } from '../platform/idle';
 import { lazyComponent } from './lazyComponent';
@@ -79,6 +80,7 @@ function Shell() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <TapShieldHost />
         {started ? <ToastHost /> : null}
       </SafeAreaProvider>
     </Provider>
