@@ -275,14 +275,19 @@ describe('Enter held on a submit, through the answer and after it', () => {
 
     await page.keyboard.press('Enter');
     await byTestId(page, 'busy-overlay').waitFor();
-    for (let tab = 0; tab < 3; tab += 1) await page.keyboard.press('Tab');
+    const focusBeneath = () =>
+      page.evaluate(() => {
+        const layer = document.querySelector('[data-testid="busy-overlay"]');
+        const focused = document.activeElement;
+        return !!layer?.parentElement?.contains(focused) && !layer.contains(focused);
+      });
+    const beneath = [await focusBeneath()];
+    for (let tab = 0; tab < 3; tab += 1) {
+      await page.keyboard.press('Tab');
+      beneath.push(await focusBeneath());
+    }
     await page.keyboard.type('x');
-    const focusBeneath = page.evaluate(() => {
-      const layer = document.querySelector('[data-testid="busy-overlay"]');
-      const focused = document.activeElement;
-      return !!layer?.parentElement?.contains(focused) && !layer.contains(focused);
-    });
-    await expect(focusBeneath).resolves.toBe(false);
+    expect(beneath).toEqual([false, false, false, false]);
     tests.server.release();
     await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
     await expect(byPlaceholder(page, 'Email').inputValue()).resolves.toBe(EMAIL);

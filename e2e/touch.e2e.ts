@@ -176,35 +176,29 @@ describe('quick taps on a closing popup, or on a picker, change nothing', () => 
       focused: document.activeElement?.getAttribute('data-testid') ?? null,
     }));
 
+  // Each form's popup, opened by Calculate on the empty form, has its button over a control.
   test.each(
     LANGUAGES.flatMap((language) =>
-      [
-        ['Luachoncap', 'calculate', 'message-ok'],
-        ['TinhNganMach', 'calculate', 'message-ok'],
-        ['TinhCapTrungThe', 'calculate', 'message-ok'],
-        ['TinhchonMBA', 'calculate', 'message-ok'],
-        ['Chondayvacaptrenkhong', 'calculate', 'message-ok'],
-      ].map(([route, opener, button]) => [route, button, language, opener] as const),
+      ['Luachoncap', 'TinhNganMach', 'TinhCapTrungThe', 'TinhchonMBA', 'Chondayvacaptrenkhong'].map(
+        (route) => [route, language] as const,
+      ),
     ),
   )(
-    '%s: a triple tap on %s closes it and reaches nothing beneath (%s)',
-    async (route, button, language, opener) => {
+    "%s: a triple tap on the popup's button closes it and reaches nothing beneath (%s)",
+    async (route, language) => {
       const page = await openTouch(language, route);
       const before = await screenState(page);
-      await byTestId(page, opener).tap();
-      const point = middleOf(await boxOf(byTestId(page, button)));
+      await byTestId(page, 'calculate').tap();
+      const point = middleOf(await boxOf(byTestId(page, 'message-ok')));
       await tapTimes(page, point, 3);
       await quickTapsOver(page);
-      // A control lies there, which the taps would have reached.
-      await expect(
-        page.evaluate(
-          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"], input') !== null,
-          point,
-        ),
-      ).resolves.toBe(true);
-      const after = await screenState(page);
-      expect(after.text).toBe(before.text);
-      expect(after.focused).not.toMatch(/^(?!save$|calculate$)./);
+      // No list opened, nothing chosen; the focus is back on the button that opened the popup.
+      expect(await screenState(page)).toEqual({ ...before, focused: 'calculate' });
+      const beneath = page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"], input') !== null,
+        point,
+      );
+      await expect(beneath).resolves.toBe(true);
     },
   );
 

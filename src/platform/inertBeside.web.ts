@@ -18,6 +18,11 @@ export function useInertBeside(layer: RefObject<View | null>, active: boolean): 
     beside.forEach((element) => {
       element.inert = true;
     });
+    // The browser lets go of an inert element's focus only at its next drawing; until then a key
+    // would still reach it.
+    if (focused instanceof HTMLElement && beside.some((element) => element.contains(focused))) {
+      focused.blur();
+    }
     return () => {
       beside.forEach((element) => {
         element.inert = false;
