@@ -26,6 +26,8 @@ jest.mock('../../platform/secureStore');
 
 const server = accountServer();
 const RECOVERY = { email: 'a@b.vn', code: '123456' };
+const SIGN_IN = { email: 'a@b.vn', matKhau: 'x' };
+const NEW_PASSWORD = { matKhauMoi: 'Secret1', xacNhan: 'Secret1' };
 const NEW_ACCOUNT = {
   ten: 'An',
   soDienThoai: '0987654321',
@@ -67,15 +69,7 @@ const wentHome: MovedOn = (navigation) =>
 test.each<
   [string, ComponentType, object | undefined, Record<string, string>, string, string, MovedOn]
 >([
-  [
-    'sign-in',
-    LoginScreen,
-    undefined,
-    { email: 'a@b.vn', matKhau: 'x' },
-    'sign-in',
-    '/auth/login',
-    wentHome,
-  ],
+  ['sign-in', LoginScreen, undefined, SIGN_IN, 'sign-in', '/auth/login', wentHome],
   ['sign-up', SignUpScreen, undefined, NEW_ACCOUNT, 'confirm', '/auth/register', popupShown],
   [
     'the code request',
@@ -108,7 +102,7 @@ test.each<
     'the password change',
     ChangeScreen,
     RECOVERY,
-    { matKhauMoi: 'Secret1', xacNhan: 'Secret1' },
+    NEW_PASSWORD,
     'confirm',
     '/auth/changepass',
     popupShown,
@@ -130,21 +124,13 @@ test.each<
 test.each<
   [string, ComponentType, object | undefined, Record<string, string>, string, number, MovedOn]
 >([
-  [
-    'a sign-in, until the home screen',
-    LoginScreen,
-    undefined,
-    { email: 'a@b.vn', matKhau: 'x' },
-    'sign-in',
-    300,
-    wentHome,
-  ],
+  ['a sign-in, until the home screen', LoginScreen, undefined, SIGN_IN, 'sign-in', 300, wentHome],
   ['a sign-up, until its popup', SignUpScreen, undefined, NEW_ACCOUNT, 'confirm', 500, popupShown],
   [
     'a password change, until its popup',
     ChangeScreen,
     RECOVERY,
-    { matKhauMoi: 'Secret1', xacNhan: 'Secret1' },
+    NEW_PASSWORD,
     'confirm',
     700,
     popupShown,
@@ -172,8 +158,7 @@ test('after a refused password change, presses send nothing more until the layer
   server.current.respond('POST', '/auth/changepass', { body: { success: false } });
   fakeClock();
   renderAccount(ChangeScreen, 'VN', RECOVERY);
-  typeText('matKhauMoi', 'Secret1');
-  typeText('xacNhan', 'Secret1');
+  Object.entries(NEW_PASSWORD).forEach(([id, text]) => typeText(id, text));
   fireEvent.press(control('confirm'));
   await settle(server.current, 1);
   await advance(499);
@@ -187,13 +172,7 @@ test('after a refused password change, presses send nothing more until the layer
 
 test.each<[string, ComponentType, object | undefined, Record<string, string>, string]>([
   ['after a sign-up', SignUpScreen, undefined, NEW_ACCOUNT, '/auth/register'],
-  [
-    'after a password change',
-    ChangeScreen,
-    RECOVERY,
-    { matKhauMoi: 'Secret1', xacNhan: 'Secret1' },
-    '/auth/changepass',
-  ],
+  ['after a password change', ChangeScreen, RECOVERY, NEW_PASSWORD, '/auth/changepass'],
 ])(
   'two presses of the sign-in popup %s in one turn sign in once',
   async (_case, Screen, params, fields, first) => {
