@@ -12,7 +12,7 @@ import { usePack } from '../../app/store';
 import { SIZES, THEME } from '../../app/theme';
 import { useBackCloses } from '../../platform/backCloses';
 import { pressedByTouch } from '../../platform/pressedByTouch';
-import { DOUBLE_TAP_MS, useWindowRect } from '../ui/tapShield';
+import { DOUBLE_TAP_MS, useShieldOver } from '../ui/tapShield';
 
 interface OptionListProps {
   /** The labels to list, in table order. */
@@ -33,7 +33,7 @@ interface OptionListProps {
 export function OptionList({ labels, testID, openedByTouch, onChoose, onClose }: OptionListProps) {
   const pack = usePack();
   const panelView = useRef<View>(null);
-  const panel = useWindowRect(panelView);
+  const panel = useShieldOver(panelView);
   const takesChoice = useQuietAfterTouch(openedByTouch);
   useBackCloses(onClose);
 

@@ -5,7 +5,7 @@ import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
 import { useBackCloses } from '../../platform/backCloses';
 import { pressedByTouch } from '../../platform/pressedByTouch';
-import { useWindowRect } from './tapShield';
+import { useShieldOver } from './tapShield';
 
 export interface MessagePopupProps {
   /** The message to show; the popup is open while it is defined. */
@@ -42,7 +42,7 @@ export function MessagePopup({
   const open = message !== undefined;
   useBackCloses(onBack, open);
   const boxView = useRef<View>(null);
-  const box = useWindowRect(boxView);
+  const box = useShieldOver(boxView);
   const closeBy = (close: () => void) => (event: GestureResponderEvent) => {
     if (pressedByTouch(event)) box.shield();
     close();

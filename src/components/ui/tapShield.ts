@@ -1,16 +1,9 @@
-import { useCallback, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useSyncExternalStore, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { useWindowRect, type WindowRect } from '../../platform/windowRect';
 
 /** Android's double-tap time: the taps of a quick double or triple tap follow within it. */
 export const DOUBLE_TAP_MS = 300;
-
-/** A box in window coordinates. */
-export interface WindowRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export interface Shield {
   id: number;
@@ -67,20 +60,12 @@ export const useShields = (): readonly Shield[] =>
     () => shields,
   );
 
-/**
- * Where the view of `ref` lies in the window, measured each time it is laid out, so that it is
- * known when the view closes.
- */
-export function useWindowRect(ref: RefObject<View | null>) {
-  const rect = useRef<WindowRect | undefined>(undefined);
-  const onLayout = useCallback(() => {
-    ref.current?.measureInWindow((x, y, width, height) => {
-      rect.current = { x, y, width, height };
-    });
-  }, [ref]);
-  /** Shields where the view lies, when it has been measured. */
+/** Shields, when asked, where the view of `ref` lies (it must be given `onLayout`). */
+export function useShieldOver(ref: RefObject<View | null>) {
+  const { onLayout, current } = useWindowRect(ref);
   const shield = useCallback(() => {
-    if (rect.current) shieldTouches(rect.current);
-  }, []);
+    const rect = current();
+    if (rect) shieldTouches(rect);
+  }, [current]);
   return { onLayout, shield };
 }
