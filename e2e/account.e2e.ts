@@ -238,3 +238,111 @@ test("the newest sign-in wins: a late answer for the account left keeps B's sess
     { name: 'Thợ B', email: ACCOUNT_B, tel: '0912345678' },
   ]);
 });
+
+describe('Enter held on a submit, through the answer and after it', () => {
+  const RECOVERY = { email: EMAIL, code: '123456' };
+  const focusedId = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  test.each<
+    [string, string, Record<string, string> | undefined, Record<string, string>, string, string[]]
+  >([
+    [
+      'the sign-in',
+      'LoginScreen',
+      undefined,
+      { email: EMAIL, matKhau: 'Dung123' },
+      'sign-in',
+      ['/auth/login'],
+    ],
+    [
+      'the sign-up, then its popup',
+      'SignUpScreen',
+      undefined,
+      {
+        ten: 'An',
+        soDienThoai: '0912345678',
+        email: EMAIL,
+        matKhau: 'Abcde1',
+        xacNhan: 'Abcde1',
+      },
+      'confirm',
+      ['/auth/register', '/auth/login'],
+    ],
+    [
+      'the password change, then its popup',
+      'ChangeScreen',
+      RECOVERY,
+      { matKhauMoi: 'Moi12345', xacNhan: 'Moi12345' },
+      'confirm',
+      ['/auth/changepass', '/auth/login'],
+    ],
+  ])(
+    '%s sends each request once, up to the home screen',
+    async (_case, route, params, fields, submit, paths) => {
+      for (const path of paths)
+        tests.server.respond('POST', path, {
+          delayMs: 300,
+          body: { success: true, idUser: 9, accessToken: 'tok-9' },
+        });
+      const { page } = await tests.openApp({ route: params ? 'LoginScreen' : route });
+      if (params) {
+        await waitForRoute(page, 'LoginScreen');
+        await navigateTo(page, route, params);
+      }
+      await waitForRoute(page, route);
+      for (const [id, text] of Object.entries(fields)) await byTestId(page, id).fill(text);
+      // Counted as the page sends them, so none sent before the home screen shows is missed.
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (request.method() === 'POST' && path.startsWith('/api/auth/')) sent.push(path.slice(4));
+      });
+      await byTestId(page, submit).focus();
+      // A key held down repeats about every 50 ms; 10 s at most.
+      for (let press = 0; press < 200 && (await page.title()) !== 'Dashboard'; press += 1) {
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(50);
+      }
+      expect(await page.title()).toBe('Dashboard');
+      expect(sent).toEqual(paths);
+    },
+  );
+
+  test('while the busy layer shows, Tab and typing reach nothing beneath it; the focus comes back after', async () => {
+    tests.server.respond('POST', '/auth/login', {
+      held: true,
+      body: { success: false, mess: 'Sai' },
+    });
+    const page = await openLogin();
+    await byPlaceholder(page, 'Email').fill(EMAIL);
+    await byPlaceholder(page, 'Mật khẩu').fill('sai');
+    await byTestId(page, 'sign-in').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'busy-overlay').waitFor();
+    tests.server.release();
+    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+    expect(await focusedId(page)).toBe('sign-in');
+
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'busy-overlay').waitFor();
+    const focusBeneath = () =>
+      page.evaluate(() => {
+        const layer = document.querySelector('[data-testid="busy-overlay"]');
+        const focused = document.activeElement;
+        return !!layer?.parentElement?.contains(focused) && !layer.contains(focused);
+      });
+    const beneath = [await focusBeneath()];
+    for (let tab = 0; tab < 3; tab += 1) {
+      await page.keyboard.press('Tab');
+      beneath.push(await focusBeneath());
+    }
+    await page.keyboard.type('x');
+    expect(beneath).toEqual([false, false, false, false]);
+    tests.server.release();
+    await byTestId(page, 'busy-overlay').waitFor({ state: 'detached' });
+    await expect(byPlaceholder(page, 'Email').inputValue()).resolves.toBe(EMAIL);
+    await expect(byPlaceholder(page, 'Mật khẩu').inputValue()).resolves.toBe('sai');
+    expect(requestsTo('/auth/login')).toHaveLength(2);
+  });
+});

@@ -2,11 +2,13 @@
 // toasts, touch areas of popups and links, Back and Forward with something open, and the home's
 // round button.
 import type { Locator, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../src/components/ui/tapShield';
 import {
   byTestId,
   byText,
   fillForm,
   LANGUAGES,
+  pick,
   phoneScreens,
   shownText,
   SMALL_PHONE,
@@ -19,6 +21,7 @@ const phones = phoneScreens();
 const TOUCH = 44;
 // The taps of a quick double or triple tap.
 const TAP_GAP_MS = 150;
+const CHOOSE: Record<Language, string> = { VN: 'Chọn', EN: 'Select' };
 
 /** Opens `route` (the home when left out) on a small touch phone in that language. */
 const openTouch = (language: Language, route?: string): Promise<Page> =>
@@ -37,6 +40,25 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+const middleOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Taps the point `times` times, 150 ms apart. */
+async function tapTimes(page: Page, point: { x: number; y: number }, times: number) {
+  for (let tap = 0; tap < times; tap += 1) {
+    if (tap > 0) await page.waitForTimeout(TAP_GAP_MS);
+    await page.touchscreen.tap(point.x, point.y);
+  }
+}
+
+/**
+ * Waits until whatever took the rest of a quick tap has let go, and the page has drawn what the
+ * taps did: from then on a tap's effect would show.
+ */
+async function quickTapsOver(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="tap-shield"]') === null);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+}
+
 /** The middle of the part of `a` that lies over `b`; the layout must make them overlap. */
 function middleOfOverlap(a: Box, b: Box): { x: number; y: number } {
   const left = Math.max(a.x, b.x);
@@ -48,9 +70,9 @@ function middleOfOverlap(a: Box, b: Box): { x: number; y: number } {
 }
 
 /**
- * Opens the picker `picker`, then taps its option `option` `times` times, 150 ms apart, where the
- * option lies over the control `beneath` of the closed form, and waits until any later effect
- * would have shown.
+ * Opens the picker `picker`, then, once a user would have read it, taps its option `option`
+ * `times` times, 150 ms apart, where the option lies over the control `beneath` of the closed
+ * form, and waits until any later effect would have shown.
  */
 async function tapOptionOver(
   page: Page,
@@ -60,16 +82,14 @@ async function tapOptionOver(
   times: number,
 ) {
   await byTestId(page, picker).tap();
+  await page.waitForTimeout(DOUBLE_TAP_MS);
   // Measured with the list open: the tap may have scrolled the form.
   const point = middleOfOverlap(
     await boxOf(byTestId(page, `${picker}-option-${option}`)),
     await boxOf(byTestId(page, beneath)),
   );
-  for (let tap = 0; tap < times; tap += 1) {
-    if (tap > 0) await page.waitForTimeout(TAP_GAP_MS);
-    await page.touchscreen.tap(point.x, point.y);
-  }
-  await page.waitForTimeout(800);
+  await tapTimes(page, point, times);
+  await quickTapsOver(page);
 }
 
 const focusedInput = (page: Page) =>
@@ -87,16 +107,7 @@ describe('quick taps on an option stay off the form', () => {
   ];
 
   async function fillVoltageDrop(page: Page) {
-    for (const [id, entry] of VOLTAGE_DROP) {
-      if (typeof entry === 'number') {
-        await byTestId(page, id).tap();
-        await byTestId(page, `${id}-option-${entry}`).tap();
-        await byTestId(page, `${id}-option-${entry}`).waitFor({ state: 'detached' });
-        await page.waitForTimeout(600);
-      } else {
-        await byTestId(page, id).fill(entry);
-      }
-    }
+    await fillForm(page, VOLTAGE_DROP, true);
     // Back to the top, as the form opens, where the section's list covers the network picker.
     await page.evaluate(() => {
       for (const element of document.querySelectorAll('*')) element.scrollTop = 0;
@@ -153,6 +164,115 @@ describe('quick taps on an option stay off the form', () => {
       expect(await focusedInput(page)).toBe(false);
       await byTestId(page, 'value').tap();
       expect(await focusedInput(page)).toBe(true);
+    },
+  );
+});
+
+describe('quick taps on a closing popup, or on a picker, change nothing', () => {
+  /** What the shown screen says and which element has the focus. */
+  const screenState = (page: Page) =>
+    page.evaluate(() => ({
+      text: document.body.innerText,
+      focused: document.activeElement?.getAttribute('data-testid') ?? null,
+    }));
+
+  // Each form's popup, opened by Calculate on the empty form, has its button over a control.
+  test.each(
+    LANGUAGES.flatMap((language) =>
+      ['Luachoncap', 'TinhNganMach', 'TinhCapTrungThe', 'TinhchonMBA', 'Chondayvacaptrenkhong'].map(
+        (route) => [route, language] as const,
+      ),
+    ),
+  )(
+    "%s: a triple tap on the popup's button closes it and reaches nothing beneath (%s)",
+    async (route, language) => {
+      const page = await openTouch(language, route);
+      const before = await screenState(page);
+      await byTestId(page, 'calculate').tap();
+      const point = middleOf(await boxOf(byTestId(page, 'message-ok')));
+      await tapTimes(page, point, 3);
+      await quickTapsOver(page);
+      // No list opened, nothing chosen; the focus is back on the button that opened the popup.
+      expect(await screenState(page)).toEqual({ ...before, focused: 'calculate' });
+      const beneath = page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"], input') !== null,
+        point,
+      );
+      await expect(beneath).resolves.toBe(true);
+    },
+  );
+
+  test.each(
+    LANGUAGES.flatMap((language) =>
+      [
+        ['TinhToanChieuSang', 'khongGianLapDat', 80],
+        ['TinhToanChieuSang', 'khongGianLapDat', 250],
+        ['Chondayvacaptrenkhong', 'phuongPhapLapDat', 80],
+        ['Chondayvacaptrenkhong', 'phuongPhapLapDat', 250],
+      ].map(([route, picker, gap]) => [route, picker, gap, language] as const),
+    ),
+  )(
+    '%s: a double tap on %s, %d ms apart, opens its list and picks nothing (%s)',
+    async (route, picker, gap, language) => {
+      const page = await openTouch(language, route as string);
+      const box = byTestId(page, picker as string);
+      await box.scrollIntoViewIfNeeded();
+      const point = middleOf(await boxOf(box));
+      await page.touchscreen.tap(point.x, point.y);
+      await page.waitForTimeout(gap as number);
+      await page.touchscreen.tap(point.x, point.y);
+      // The list opened under the finger: the second tap landed on one of its options.
+      await expect(
+        page.evaluate(
+          ({ x, y }) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid*="-option-"]') !== null,
+          point,
+        ),
+      ).resolves.toBe(true);
+      await page.goBack();
+      await byTestId(page, `${picker}-option-0`).waitFor({ state: 'detached' });
+      expect(await shownText(page, picker as string)).toBe(CHOOSE[language]);
+    },
+  );
+});
+
+describe('a choice takes no tap or key meant for the next field', () => {
+  test.each(LANGUAGES)(
+    'a tap on the power field 150 ms after a tapped choice focuses it, and "30" lands (%s)',
+    async (language) => {
+      const page = await openTouch(language, 'TinhToanSutAp');
+      await byTestId(page, 'mangDien').tap();
+      await page.waitForTimeout(DOUBLE_TAP_MS);
+      await byTestId(page, 'mangDien-option-0').tap();
+      const field = middleOf(await boxOf(byTestId(page, 'congSuat')));
+      await page.waitForTimeout(TAP_GAP_MS);
+      await page.touchscreen.tap(field.x, field.y);
+      await page.keyboard.type('30');
+      expect(await byTestId(page, 'congSuat').inputValue()).toBe('30');
+      expect(await shownText(page, 'mangDien')).toBe('1');
+    },
+  );
+
+  test.each(LANGUAGES)(
+    'Enter on an option keeps the focus on the picker; Tab and "30" land in the power field (%s)',
+    async (language) => {
+      const page = await openTouch(language, 'TinhToanSutAp');
+      await byTestId(page, 'mangDien').focus();
+      await page.keyboard.press('Enter');
+      const option = byTestId(page, 'mangDien-option-1');
+      await option.waitFor();
+      while (!(await option.evaluate((element) => element === document.activeElement))) {
+        await page.keyboard.press('Tab');
+      }
+      await page.keyboard.press('Enter');
+      await option.waitFor({ state: 'detached' });
+      await expect(
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      ).resolves.toBe('mangDien');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('30');
+      expect(await byTestId(page, 'congSuat').inputValue()).toBe('30');
+      expect(await shownText(page, 'mangDien')).toBe('3');
     },
   );
 });
@@ -307,20 +427,26 @@ describe('Back closes what is open, and Forward brings back nothing closed', () 
     await byTestId(page, 'message-cancel').waitFor();
     await page.goBack();
     await byTestId(page, 'message').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
+    // A later press that the screen answers: Back has been handled by then, and left it shown.
+    await byTestId(page, 'save').tap();
+    await byTestId(page, 'message-cancel').waitFor();
     expect(await page.title()).toBe('ProfileScreen');
   });
 
   test.each(
-    LANGUAGES.flatMap((language) => [[language, 'a choice'] as const, [language, 'Back'] as const]),
-  )('Forward after a list closed by %s (%s)', async (language, closedBy) => {
+    LANGUAGES.flatMap((language) => [['a choice', language] as const, ['Back', language] as const]),
+  )('Forward after a list closed by %s (%s)', async (closedBy, language) => {
     const page = await openTouch(language, 'TinhToanSutAp');
-    await byTestId(page, 'mangDien').tap();
-    if (closedBy === 'Back') await page.goBack();
-    else await byTestId(page, 'mangDien-option-1').tap();
+    if (closedBy === 'Back') {
+      await byTestId(page, 'mangDien').tap();
+      await page.goBack();
+    } else {
+      await pick(page, 'mangDien', 1, true);
+    }
     await byTestId(page, 'mangDien-option-1').waitFor({ state: 'detached' });
     await page.goForward();
-    await page.waitForTimeout(600);
+    // Forward lands on the closed list's entry, and the app steps back over it.
+    await page.waitForFunction(() => history.state?.overlay !== true);
     expect(await byTestId(page, 'mangDien-option-1').count()).toBe(0);
     expect(await page.title()).toBe('TinhToanSutAp');
     // One Back leaves the screen: no entry of the closed list is left in between.

@@ -84,8 +84,8 @@ export async function settle(server: StandIn, requests: number): Promise<void> {
   }
 }
 
-/** Moves the fake clock on, inside act. */
-export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Moves the fake clock on, inside act, with what the timers that fired resolved. */
+export const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 /** Whether the busy overlay shows (a closed modal renders nothing). */
 export const overlayShown = () => screen.queryByTestId('busy-overlay') !== null;

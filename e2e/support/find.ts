@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../../src/components/ui/tapShield';
 
 // Screens under the top one stay mounted (hidden), so only what is shown is matched.
 
@@ -34,13 +35,15 @@ export async function pick(page: Page, id: string, index: number, touch = false)
   const option = byTestId(page, `${id}-option-${index}`);
   if (touch) {
     await byTestId(page, id).tap();
+    // A user reads the list before choosing; one opened by a touch takes no choice before a
+    // double tap's time has passed, as the second tap of a double tap would make it.
+    await option.waitFor();
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await option.tap();
   } else {
     await byTestId(page, id).click();
     await option.click();
   }
-  // The closed list's layer takes touches and keys for a moment; a user's next step comes after.
-  await byTestId(page, `${id}-settling`).waitFor({ state: 'detached' });
 }
 
 /** A typed text for an input row, or an option's place for a select row. */

@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 import { copyForType } from '../languages';
 import { useBrowserBack } from '../platform/browserBack';
 import { setPageLanguage } from '../platform/pageLanguage';
+import { TapShieldHost } from '../components/ui/TapShieldHost';
 import { ErrorBoundary, ErrorNotice, screenLayout } from './ErrorBoundary';
 import { whenIdle } from '../platform/idle';
 import { lazyComponent } from './lazyComponent';
@@ -91,6 +92,7 @@ function Shell() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <TapShieldHost />
         {started ? <ToastHost /> : null}
       </SafeAreaProvider>
     </Provider>

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SIZES, THEME } from '../../app/theme';
+import { pressedByTouch } from '../../platform/pressedByTouch';
 import { OptionList } from './OptionList';
 import { longestWordWidth } from './wordWidth';
 
@@ -16,12 +17,6 @@ interface PickerBoxProps {
   indicator?: ReactNode;
 }
 
-// How long the closed list's layer keeps taking touches: the taps of a quick double or triple
-// tap follow each other by less than this.
-const SETTLE_MS = 500;
-
-type ListState = 'closed' | 'open' | 'settling';
-
 /** A bordered box that opens its option list when pressed; both picker kinds are built on it. */
 export function PickerBox({
   text,
@@ -32,13 +27,9 @@ export function PickerBox({
   style,
   indicator,
 }: PickerBoxProps) {
-  const [list, setList] = useState<ListState>('closed');
-  useEffect(() => {
-    if (list !== 'settling') return;
-    const timer = setTimeout(() => setList('closed'), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [list]);
-  const close = () => setList('settling');
+  // Open, whether by a touch; or closed.
+  const [list, setList] = useState<{ byTouch: boolean } | undefined>(undefined);
+  const close = () => setList(undefined);
   return (
     <>
       <View style={style}>
@@ -47,7 +38,7 @@ export function PickerBox({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           style={styles.box}
-          onPress={() => setList('open')}
+          onPress={(event) => setList({ byTouch: pressedByTouch(event) })}
         >
           <Text style={styles.text}>{text}</Text>
         </Pressable>
@@ -56,11 +47,11 @@ export function PickerBox({
           {indicator ?? <View style={styles.chevron} />}
         </View>
       </View>
-      {list !== 'closed' ? (
+      {list ? (
         <OptionList
           labels={labels}
           testID={testID}
-          open={list === 'open'}
+          openedByTouch={list.byTouch}
           onClose={close}
           onChoose={(index) => {
             close();

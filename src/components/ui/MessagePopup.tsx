@@ -1,8 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SIZES, THEME } from '../../app/theme';
 import { usePack } from '../../app/store';
 import type { TextKey } from '../../languages';
 import { useBackCloses } from '../../platform/backCloses';
+import { pressedByTouch } from '../../platform/pressedByTouch';
+import { useShieldOver } from './tapShield';
 
 export interface MessagePopupProps {
   /** The message to show; the popup is open while it is defined. */
@@ -22,7 +25,11 @@ export interface MessagePopupProps {
   cancel?: { key: TextKey; onCancel: () => void };
 }
 
-/** A message over the dimmed screen (a failed check's, or a question), with one or two buttons. */
+/**
+ * A message over the dimmed screen (a failed check's, or a question), with one or two buttons.
+ * Closed by a touch, it leaves a shield where its box lay, so that the rest of a double or triple
+ * tap does not reach the screen beneath.
+ */
 export function MessagePopup({
   message,
   onClose,
@@ -34,12 +41,18 @@ export function MessagePopup({
   const pack = usePack();
   const open = message !== undefined;
   useBackCloses(onBack, open);
+  const boxView = useRef<View>(null);
+  const box = useShieldOver(boxView);
+  const closeBy = (close: () => void) => (event: GestureResponderEvent) => {
+    if (pressedByTouch(event)) box.shield();
+    close();
+  };
   const button = (
     <Pressable
       testID="message-ok"
       accessibilityRole="button"
       style={[styles.button, cancel && styles.sideBySide]}
-      onPress={onClose}
+      onPress={closeBy(onClose)}
     >
       <Text style={styles.buttonText}>{pack[buttonKey]}</Text>
     </Pressable>
@@ -47,7 +60,7 @@ export function MessagePopup({
   return (
     <Modal transparent visible={open} animationType="none" onRequestClose={onBack}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
+        <View ref={boxView} onLayout={box.onLayout} style={styles.box} accessibilityRole="alert">
           {titleKey !== undefined && (
             <Text testID="message-title" style={styles.title}>
               {pack[titleKey]}
@@ -65,7 +78,7 @@ export function MessagePopup({
                 testID="message-cancel"
                 accessibilityRole="button"
                 style={[styles.button, styles.sideBySide, styles.cancel]}
-                onPress={cancel.onCancel}
+                onPress={closeBy(cancel.onCancel)}
               >
                 <Text style={[styles.buttonText, styles.cancelText]}>{pack[cancel.key]}</Text>
               </Pressable>

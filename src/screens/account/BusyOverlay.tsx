@@ -1,15 +1,19 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { THEME } from '../../app/theme';
+import { useInertBeside } from '../../platform/inertBeside';
 
 /**
- * Shown while a request runs, over the whole screen it is drawn last in; it takes every touch, so
- * nothing can be pressed twice. A plain view, not a modal: iOS presents one modal at a time, and
- * a popup opened as this one leaves would not show.
+ * Shown while a request runs, over the whole screen it is drawn last in; nothing beneath it
+ * takes a touch, a key or the focus, so nothing can be pressed twice. A plain view, not a modal:
+ * iOS presents one modal at a time, and a popup opened as this one leaves would not show.
  */
 export function BusyOverlay({ visible }: { visible: boolean }) {
+  const layer = useRef<View>(null);
+  useInertBeside(layer, visible);
   if (!visible) return null;
   return (
-    <View testID="busy-overlay" style={styles.backdrop}>
+    <View ref={layer} testID="busy-overlay" accessibilityViewIsModal style={styles.backdrop}>
       <ActivityIndicator size="large" color={THEME.white} />
     </View>
   );

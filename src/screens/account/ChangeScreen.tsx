@@ -22,7 +22,7 @@ const SIGN_IN_DELAY_MS = 200;
 export function ChangeScreen() {
   const pack = usePack();
   const life = useScreenLife();
-  const { later, packNow } = life;
+  const { wait, packNow } = life;
   const { email, code } = useRecoveryParams();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -47,20 +47,15 @@ export function ChangeScreen() {
         return;
       }
       if (outcome.body.success === true) {
-        const confirm = () => plainToast(packNow().thietLapMatKhauThanhCong);
-        // The overlay stays until the popup takes over, so no second change goes out.
-        later(
-          POPUP_DELAY_MS,
-          () => {
-            setBusy(false);
-            setPopup(true);
-            confirm();
-          },
-          confirm,
-        );
+        // The overlay and the guard stay until the popup takes over, so no second change goes out.
+        if (await wait(POPUP_DELAY_MS)) {
+          setBusy(false);
+          setPopup(true);
+        }
+        plainToast(packNow().thietLapMatKhauThanhCong);
       } else {
-        later(OVERLAY_DELAY_MS, () => setBusy(false));
         errorToast(packNow().thietLapMatKhauThatBai);
+        if (await wait(OVERLAY_DELAY_MS)) setBusy(false);
       }
     });
   };
@@ -70,15 +65,8 @@ export function ChangeScreen() {
     inFlight(async () => {
       setPopup(false);
       setBusy(true);
-      const shown = await new Promise<boolean>((done) =>
-        later(
-          SIGN_IN_DELAY_MS,
-          () => done(true),
-          () => done(false),
-        ),
-      );
-      if (!shown) return;
-      endSignIn(await signIn(email, password, life.isAlive), packNow().loiHeThong, false);
+      if (!(await wait(SIGN_IN_DELAY_MS))) return;
+      await endSignIn(await signIn(email, password, life.isAlive), packNow().loiHeThong, false);
     });
 
   return (

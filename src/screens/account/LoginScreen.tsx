@@ -37,7 +37,7 @@ export function LoginScreen() {
     inFlight(async () => {
       setBusy(true);
       const result = await signIn(email, password, life.isAlive);
-      endSignIn(result, life.packNow().loiHeThong, true, REPLACE_DELAY_MS);
+      await endSignIn(result, life.packNow().loiHeThong, true, REPLACE_DELAY_MS);
     });
   };
 

@@ -20,7 +20,7 @@ const POPUP_DELAY_MS = 500;
 export function SignUpScreen() {
   const pack = usePack();
   const life = useScreenLife();
-  const { later, packNow } = life;
+  const { wait, packNow } = life;
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
@@ -43,15 +43,14 @@ export function SignUpScreen() {
       const body = { name, email, tel: phone, password: confirmation };
       const outcome = await accountCall(api.logup, body);
       if (outcome.kind === 'answer' && outcome.body.success === true) {
-        // The overlay stays until the popup takes over, so no second registration goes out.
-        later(
-          POPUP_DELAY_MS,
-          () => {
-            setBusy(false);
-            setPopup(true);
-          },
-          () => plainToast(packNow().dangKiThanhCong),
-        );
+        // The overlay and the guard stay until the popup takes over, so no second registration
+        // goes out.
+        if (await wait(POPUP_DELAY_MS)) {
+          setBusy(false);
+          setPopup(true);
+        } else {
+          plainToast(packNow().dangKiThanhCong);
+        }
         return;
       }
       setBusy(false);
@@ -65,7 +64,7 @@ export function SignUpScreen() {
       setPopup(false);
       setBusy(true);
       const result = await signIn(email, password, life.isAlive);
-      endSignIn(result, packNow().loiVuiLongThuLaiSau, true);
+      await endSignIn(result, packNow().loiVuiLongThuLaiSau, true);
     });
 
   return (

@@ -135,7 +135,8 @@ describe('OtpScreen', () => {
     const { navigation } = openOtp();
     typeCode('a1b2c3');
     press('confirm');
-    expect(screen.getByLabelText('OTP').props.value).toBe('');
+    // Under the busy layer, which screen readers cannot reach past.
+    expect(screen.getByLabelText('OTP', { includeHiddenElements: true }).props.value).toBe('');
     await finish(1);
     expect(sentRequest(server.current, 0)).toEqual([
       'POST',

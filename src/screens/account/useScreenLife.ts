@@ -10,7 +10,7 @@ type Step = () => void;
  * the pack installed now (an answer's toast speaks the language of the moment it arrives).
  */
 export function useScreenLife() {
-  // Each pending timer with what stands in for its step should the screen go first.
+  // Each pending timer with what ends its wait should the screen go first.
   const timers = useRef(new Map<ReturnType<typeof setTimeout>, Step | undefined>());
   const alive = useRef(true);
   const store = useStore<RootState>();
@@ -33,19 +33,24 @@ export function useScreenLife() {
     else ifGone?.();
   }, []);
 
-  const later = useCallback((ms: number, run: Step, ifGone?: Step) => {
-    if (!alive.current) {
-      ifGone?.();
-      return;
-    }
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.set(timer, ifGone);
-  }, []);
+  /** Resolves `ms` later: true while the screen is still shown, false once it has gone. */
+  const wait = useCallback(
+    (ms: number) =>
+      new Promise<boolean>((done) => {
+        if (!alive.current) {
+          done(false);
+          return;
+        }
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          done(true);
+        }, ms);
+        timers.current.set(timer, () => done(false));
+      }),
+    [],
+  );
 
   const isAlive = useCallback(() => alive.current, []);
   const packNow = useCallback(() => currentPack(store.getState()), [store]);
-  return { later, whileShown, isAlive, packNow };
+  return { wait, whileShown, isAlive, packNow };
 }
