@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { THEME } from '../../app/theme';
 
@@ -11,6 +11,12 @@ export const LIST_SCROLLING = {
   keyboardShouldPersistTaps: 'handled',
 } as const;
 
+/**
+ * What a list page shows after its last row. The home gives its footer here where the window is
+ * too short to keep it standing below the pages.
+ */
+export const ListFooter = createContext<ReactElement | null>(null);
+
 /** The rounded, bordered panel that holds a list page. */
 export function ListPanel({ children }: { children: ReactNode }) {
   return (
@@ -22,9 +28,13 @@ export function ListPanel({ children }: { children: ReactNode }) {
 
 /** The list panel, scrolling what it holds. */
 export function ListCard({ children }: { children: ReactNode }) {
+  const footer = useContext(ListFooter);
   return (
     <ListPanel>
-      <ScrollView {...LIST_SCROLLING}>{children}</ScrollView>
+      <ScrollView {...LIST_SCROLLING}>
+        {children}
+        {footer}
+      </ScrollView>
     </ListPanel>
   );
 }

@@ -1,9 +1,10 @@
 import { openRoute, type StackNavigation } from '../../app/stackParams';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePack } from '../../app/store';
 import { SIZES, THEME } from '../../app/theme';
 import { languageCopy } from '../../languages';
+import { ListFooter } from '../../components/ui/ListCard';
 import { searchRows } from '../../components/ui/listSearch';
 import { dataSoCuu, dataSoCuuEn, type FirstAidRow } from './firstAidData';
 
@@ -22,6 +23,7 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
   const pack = usePack();
   const [rows, setRows] = useState(() => languageCopy(type, dataSoCuu, dataSoCuuEn));
   const [query, setQuery] = useState('');
+  const footer = useContext(ListFooter);
 
   // Each change filters the copy of the language current now, not the one at creation.
   const search = (text: string) => {
@@ -67,6 +69,7 @@ export function FirstAidList({ navigation, type }: FirstAidListProps) {
             <Image source={arrowRight} style={styles.arrow} />
           </Pressable>
         ))}
+        {footer}
       </ScrollView>
     </View>
   );

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openRoute, useStackNavigation } from '../../../app/stackParams';
 import { usePack } from '../../../app/store';
 import { SIZES, THEME } from '../../../app/theme';
+import { ListFooter } from '../../../components/ui/ListCard';
 import { copyForType } from '../../../languages';
 import { dataDrawerEN, dataDrawerVN, type DrawerEntry } from './drawerData';
 import { DrawerMenu } from './DrawerMenu';
@@ -26,8 +27,10 @@ export function Dashboard() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { width, height } = useWindowDimensions();
   // A phone on its side has height for little more than the list: the menu and the round
-  // button take columns at the sides instead of bands above and below it.
+  // button take columns at the sides instead of bands above and below it, and the footer
+  // scrolls at the end of the list instead of standing below it.
   const landscape = width > height;
+  const footer = <PublisherFooter />;
   // Holds the language the first-aid list was created with; null while the tabs show.
   const [firstAid, setFirstAid] = useState<{ type: string | undefined } | null>(null);
 
@@ -50,41 +53,43 @@ export function Dashboard() {
   return (
     <SafeAreaView style={styles.screen}>
       <SideDrawer open={drawerOpen} onClose={closeDrawer} panel={menu}>
-        <View style={[styles.main, landscape && styles.sideBySide]}>
-          <View style={[styles.header, landscape && styles.headerColumn]}>
-            <Pressable
-              testID="menu"
-              accessibilityRole="button"
-              accessibilityLabel={pack.menu}
-              style={styles.menuTarget}
-              onPress={() => setDrawerOpen(true)}
-            >
-              <Text style={styles.menuButton}>|||</Text>
-            </Pressable>
-            <View />
+        <ListFooter.Provider value={landscape ? footer : null}>
+          <View style={[styles.main, landscape && styles.sideBySide]}>
+            <View style={[styles.header, landscape && styles.headerColumn]}>
+              <Pressable
+                testID="menu"
+                accessibilityRole="button"
+                accessibilityLabel={pack.menu}
+                style={styles.menuTarget}
+                onPress={() => setDrawerOpen(true)}
+              >
+                <Text style={styles.menuButton}>|||</Text>
+              </Pressable>
+              <View />
+            </View>
+            <View style={[styles.body, landscape ? styles.rightBand : styles.bottomBand]}>
+              {firstAid ? (
+                <FirstAidPanel navigation={navigation} type={firstAid.type} />
+              ) : (
+                <TabStrip navigation={navigation} />
+              )}
+              {/* Over a band of its own under the pages (beside them in landscape), so that at rest
+                it covers no row of a list and no button of a page; in portrait the footer below
+                keeps the full width for its lines. */}
+              <Pressable
+                testID="firstaid-toggle"
+                accessibilityRole="button"
+                // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
+                accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
+                style={styles.toggle}
+                onPress={toggle}
+              >
+                <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
+              </Pressable>
+            </View>
           </View>
-          <View style={[styles.body, landscape ? styles.rightBand : styles.bottomBand]}>
-            {firstAid ? (
-              <FirstAidPanel navigation={navigation} type={firstAid.type} />
-            ) : (
-              <TabStrip navigation={navigation} />
-            )}
-            {/* Over a band of its own under the pages (beside them in landscape), so that at rest it
-              covers no row of a list and no button of a page; the footer below keeps the full
-              width for its lines. */}
-            <Pressable
-              testID="firstaid-toggle"
-              accessibilityRole="button"
-              // Only an icon shows: name what the press opens, the first aid or (closing it) the tabs.
-              accessibilityLabel={firstAid ? pack.dong : pack.huongDanSoCuu}
-              style={styles.toggle}
-              onPress={toggle}
-            >
-              <Image source={firstAid ? backToTabs : toFirstAid} style={styles.toggleIcon} />
-            </Pressable>
-          </View>
-        </View>
-        <PublisherFooter />
+          {landscape ? null : footer}
+        </ListFooter.Provider>
       </SideDrawer>
     </SafeAreaView>
   );

@@ -5,7 +5,7 @@ import { settings } from '../../../services/settings';
 export function PublisherFooter() {
   const { companyName, registration, address, hotline, email } = settings.publisher;
   return (
-    <Text style={styles.footer}>
+    <Text testID="publisher-footer" style={styles.footer}>
       {[companyName, registration, address, `Hotline: ${hotline}`, `Email: ${email}`].join('\n')}
     </Text>
   );

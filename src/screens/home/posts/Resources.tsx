@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { usePack } from '../../../app/store';
 import { THEME } from '../../../app/theme';
 import { MessagePopup } from '../../../components/ui/MessagePopup';
 import { showToast } from '../../../platform/toast';
 import type { HomePageProps } from '../homePage';
-import { LIST_SCROLLING, ListPanel } from '../../../components/ui/ListCard';
+import { LIST_SCROLLING, ListFooter, ListPanel } from '../../../components/ui/ListCard';
 import { ListRow } from '../../../components/ui/ListRow';
 import { postImage, postTitle, type Post } from './post';
 import { loadPosts, searchPosts } from './postList';
@@ -25,6 +25,7 @@ function pictureOf(post: Post) {
 /** The post list: loaded once when the page is made, searched by title. */
 export function Resources({ navigation }: HomePageProps) {
   const pack = usePack();
+  const footer = useContext(ListFooter);
   const [posts, setPosts] = useState<readonly Post[]>([]);
   const [shown, setShown] = useState<readonly Post[]>([]);
   const [query, setQuery] = useState('');
@@ -89,6 +90,7 @@ export function Resources({ navigation }: HomePageProps) {
               )}
             </>
           }
+          ListFooterComponent={footer}
           renderItem={({ item: post }) => (
             <ListRow
               testID="post-row"
