@@ -42,6 +42,30 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 const middleOf = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
+/**
+ * The middle of where `box` (a popup's button) lies over a control of the screen beneath, so that
+ * a tap there would reach that control once the popup has gone.
+ */
+async function pointOverControl(page: Page, box: Box): Promise<{ x: number; y: number }> {
+  const point = await page.evaluate((over) => {
+    const controls = [...document.querySelectorAll('[role="button"], input')].filter(
+      (element) => !element.closest('[aria-modal="true"]'),
+    );
+    for (const control of controls) {
+      const rect = control.getBoundingClientRect();
+      const left = Math.max(rect.left, over.x);
+      const right = Math.min(rect.right, over.x + over.width);
+      const top = Math.max(rect.top, over.y);
+      const bottom = Math.min(rect.bottom, over.y + over.height);
+      if (right - left >= 4 && bottom - top >= 4)
+        return { x: (left + right) / 2, y: (top + bottom) / 2 };
+    }
+    return null;
+  }, box);
+  if (!point) throw new Error('no control lies beneath the popup button');
+  return point;
+}
+
 /** Taps the point `times` times, 150 ms apart. */
 async function tapTimes(page: Page, point: { x: number; y: number }, times: number) {
   for (let tap = 0; tap < times; tap += 1) {
@@ -189,7 +213,7 @@ describe('quick taps on a closing popup, or on a picker, change nothing', () => 
       const page = await openTouch(language, route);
       const before = await screenState(page);
       await byTestId(page, 'calculate').tap();
-      const point = middleOf(await boxOf(byTestId(page, 'message-ok')));
+      const point = await pointOverControl(page, await boxOf(byTestId(page, 'message-ok')));
       await tapTimes(page, point, 3);
       await quickTapsOver(page);
       // No list opened, nothing chosen; the focus is back on the button that opened the popup.
@@ -216,7 +240,8 @@ describe('quick taps on a closing popup, or on a picker, change nothing', () => 
     async (route, picker, gap, language) => {
       const page = await openTouch(language, route as string);
       const box = byTestId(page, picker as string);
-      await box.scrollIntoViewIfNeeded();
+      // In the middle of the screen, where the list it opens lies.
+      await box.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       const point = middleOf(await boxOf(box));
       await page.touchscreen.tap(point.x, point.y);
       await page.waitForTimeout(gap as number);
