@@ -62,7 +62,7 @@ export interface Overload {
 }
 
 /** In star–delta the relay carries a winding's current, Itt/√3; elsewhere the line current. */
-export function overloadProtection(start: StartMethod, itt: number): Overload {
+function overloadProtection(start: StartMethod, itt: number): Overload {
   if (start === 2) return { place: 'windings', setting: itt / Math.sqrt(3) };
   return { place: start === 3 ? 'drive' : 'line', setting: itt };
 }

@@ -12,11 +12,11 @@ import {
   current,
   impedance,
   lineVoltage,
+  phaseVoltage,
   powerFactor,
   reactivePower,
   resistance,
   voltage,
-  phaseVoltage,
   voltageByPhase,
 } from '../frame/fields';
 
