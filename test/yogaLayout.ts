@@ -235,13 +235,13 @@ function fontOf(style: TextStyle, inherited: Font, scale: number): Font {
 // React Native's default text size.
 const DEFAULT_FONT: Font = { size: 14, bold: false };
 
-/** Yoga nodes for a host element and its children; texts are measured by the glyph table. */
 /** What a lay-out gathers: the texts and the nodes of elements with a test ID. */
 interface Found {
   texts: TextBox[];
   byTestId: Map<string, Node>;
 }
 
+/** Yoga nodes for a host element and its children; texts are measured by the glyph table. */
 function build(yoga: Yoga, host: Host, found: Found, fontScale: number): Node | null {
   const { texts } = found;
   const style = (StyleSheet.flatten(host.props.style as object) ?? {}) as Style;

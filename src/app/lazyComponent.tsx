@@ -4,7 +4,7 @@ import { THEME } from './theme';
 
 /** What a screen whose code could not be fetched throws to its boundary, which offers a retry. */
 export class CodeLoadFailure extends Error {
-  constructor(readonly component: string) {
+  constructor(component: string) {
     super(`The code of ${component} could not be fetched`);
   }
 }

@@ -79,7 +79,7 @@ export function RowFrame(props: RowFrameProps) {
         style={[value.group, value.floor !== undefined && { minWidth: value.floor + unitWidth }]}
       >
         <View style={value.cell}>{props.children}</View>
-        <View style={[styles.unit, { minWidth: width * FORM_ROW_SHARE * UNIT_SHARE }]}>
+        <View style={[styles.unit, { minWidth: unitShare(width) }]}>
           {note !== undefined ? <NoteIcon onPress={noteToggle.toggle} /> : null}
           {info !== undefined ? <InfoIcon route={info} name={infoName} /> : null}
           {unitCellHoldsText(props) ? (
@@ -103,13 +103,14 @@ interface Window {
  * The unit cell's least width: a share of the row, or what its text or icon needs. The cell takes
  * its own width; this floor is counted in the least width of a value cell that may shrink.
  */
-function unitFloor({ unit, note, info }: RowCells, { width, fontScale }: Window): number {
-  const content =
-    note !== undefined || info !== undefined
-      ? SIZES.touch
-      : longestWordWidth(unit, FONT_SIZE * fontScale) + ROUNDING;
-  return Math.max(width * FORM_ROW_SHARE * UNIT_SHARE, content + UNIT_PADDING);
+function unitFloor(cells: RowCells, { width, fontScale }: Window): number {
+  const content = unitCellHoldsText(cells)
+    ? longestWordWidth(cells.unit, FONT_SIZE * fontScale) + ROUNDING
+    : SIZES.touch;
+  return Math.max(unitShare(width), content + UNIT_PADDING);
 }
+
+const unitShare = (windowWidth: number) => windowWidth * FORM_ROW_SHARE * UNIT_SHARE;
 
 function valueCell(fixedWidth: number | undefined, shownFloor: number | undefined, width: number) {
   // A picker and its unit neither shrink nor grow: the pair is as wide as the two.

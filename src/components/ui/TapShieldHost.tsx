@@ -5,7 +5,7 @@ import { touchTaken, useShields } from './tapShield';
 export function TapShieldHost() {
   const shields = useShields();
   return (
-    <View style={styles.host}>
+    <View style={[StyleSheet.absoluteFill, styles.host]}>
       {shields.map(({ id, rect }) => (
         <View
           key={id}
@@ -27,6 +27,6 @@ export function TapShieldHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+  host: { pointerEvents: 'box-none' },
   shield: { position: 'absolute' },
 });
