@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { browserTests, byTestId, byText, pick, shownText, waitForRoute } from './support';
+import {
+  browserTests,
+  byTestId,
+  byText,
+  calculateFails,
+  pick,
+  shownText,
+  waitForRoute,
+} from './support';
 
 const { openApp } = browserTests();
 
@@ -8,13 +16,6 @@ async function openVoltageCalculator(page: Page, rowText: string) {
   await waitForRoute(page, 'Dashboard');
   await byText(page, rowText).first().click();
   await waitForRoute(page, 'TinhDienAp');
-}
-
-async function calculateFails(page: Page, message: string) {
-  await byTestId(page, 'calculate').click();
-  expect(await byTestId(page, 'message').textContent()).toBe(message);
-  await byTestId(page, 'message-ok').click();
-  await byTestId(page, 'message').waitFor({ state: 'hidden' });
 }
 
 test('computes a 3-phase line voltage, in Vietnamese', async () => {

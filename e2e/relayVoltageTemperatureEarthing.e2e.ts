@@ -3,6 +3,7 @@ import {
   browserTests,
   byTestId,
   byText,
+  calculateFails,
   fillClayEarthing,
   navigateTo,
   pick,
@@ -41,13 +42,6 @@ const LANGUAGES = [
 async function open(page: Page, route: string) {
   await navigateTo(page, route);
   await waitForRoute(page, route);
-}
-
-async function calculateFails(page: Page, message: string) {
-  await byTestId(page, 'calculate').click();
-  expect(await shownText(page, 'message')).toBe(message);
-  await byTestId(page, 'message-ok').click();
-  await byTestId(page, 'message').waitFor({ state: 'hidden' });
 }
 
 async function convert(page: Page, value: string) {

@@ -46,7 +46,7 @@ test.each([
     expect(tree.filter((node) => node.role === 'button').map((node) => node.name)).toContain(close);
 
     await byTestId(page, 'mangDien-option-1').click();
-    await byTestId(page, 'mangDien-settling').waitFor({ state: 'detached' });
+    await byTestId(page, 'mangDien-option-1').waitFor({ state: 'detached' });
     expect(await namesOf(page, 'button')).toContain(chosen);
   },
 );

@@ -266,9 +266,7 @@ describe('a choice takes no tap or key meant for the next field', () => {
     'a tap on the power field 150 ms after a tapped choice focuses it, and "30" lands (%s)',
     async (language) => {
       const page = await openTouch(language, 'TinhToanSutAp');
-      await byTestId(page, 'mangDien').tap();
-      await page.waitForTimeout(DOUBLE_TAP_MS);
-      await byTestId(page, 'mangDien-option-0').tap();
+      await pick(page, 'mangDien', 0, true);
       const field = middleOf(await boxOf(byTestId(page, 'congSuat')));
       await page.waitForTimeout(TAP_GAP_MS);
       await page.touchscreen.tap(field.x, field.y);

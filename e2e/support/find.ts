@@ -64,7 +64,6 @@ export async function fillForm(
   }
 }
 
-/** From the home screen: opens a calculator by its catalogue row, fills its form and calculates. */
 /** Opens a screen by a tap on its home catalogue row, once the home is up. */
 export async function openFromCatalogue(page: Page, row: string, route: string): Promise<void> {
   await waitForRoute(page, 'Dashboard');
@@ -72,6 +71,7 @@ export async function openFromCatalogue(page: Page, row: string, route: string):
   await waitForRoute(page, route);
 }
 
+/** From the home screen: opens a calculator by its catalogue row, fills its form and calculates. */
 export async function calculateFromCatalogue(
   page: Page,
   row: string,
@@ -81,4 +81,12 @@ export async function calculateFromCatalogue(
   await openFromCatalogue(page, row, route);
   await fillForm(page, entries);
   await byTestId(page, 'calculate').click();
+}
+
+/** Presses calculate, expects the popup to say `message`, and closes it. */
+export async function calculateFails(page: Page, message: string): Promise<void> {
+  await byTestId(page, 'calculate').click();
+  expect(await shownText(page, 'message')).toBe(message);
+  await byTestId(page, 'message-ok').click();
+  await byTestId(page, 'message').waitFor({ state: 'hidden' });
 }

@@ -10,6 +10,7 @@ export {
   byPlaceholder,
   byTestId,
   byText,
+  calculateFails,
   calculateFromCatalogue,
   fillForm,
   openFromCatalogue,
